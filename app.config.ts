@@ -1,0 +1,62 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Per-brand build settings. Every value can be set from the environment at build time;
+// the defaults are the brand's production values, except where noted.
+const env = (name: string, fallback: string): string => {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+};
+
+export const buildSettings = {
+  coreApiHost: env('POURVANE_CORE_API_HOST', 'https://core.pourvane.app'),
+  mqttHost: env('POURVANE_MQTT_HOST', 'wss://mqtt.flespi.io:443/wss'),
+  webpageUrl: env('POURVANE_WEBPAGE_URL', 'https://www.pourvane.app'),
+  privacyPolicyUrl: env('POURVANE_PRIVACY_POLICY_URL', 'https://www.pourvane.app/privacy'),
+  oneSignalDefaultAppId: env('POURVANE_ONESIGNAL_DEFAULT_APP_ID', '6f1c2d3e-4a5b-4c6d-8e7f-90a1b2c3d4e5'),
+  oneSignalBrandAppId: env('POURVANE_ONESIGNAL_APP_ID', '3b7e9f10-2c4d-4e6f-a819-0b2c3d4e5f60'),
+  pdfRendererBaseUrl: env(
+    'POURVANE_PDFJS_BASE_URL',
+    'https://cdnjs.cloudflare.com/ajax/libs/pdf.js/2.10.377',
+  ),
+};
+
+export type BuildSettings = typeof buildSettings;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'My Pourvane',
+  slug: 'my-pourvane',
+  version: '3.1.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  splash: { image: './assets/splash.png', resizeMode: 'contain', backgroundColor: '#ffffff' },
+  ios: { supportsTablet: false, bundleIdentifier: env('POURVANE_IOS_BUNDLE_ID', 'app.pourvane.my') },
+  android: {
+    package: env('POURVANE_ANDROID_PACKAGE', 'app.pourvane.my'),
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#ffffff' },
+  },
+  web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+  updates: {
+    url: env('POURVANE_UPDATES_URL', 'https://updates.pourvane.app/manifest'),
+    // Updates are downloaded code: only updates signed with our key are ever run.
+    codeSigningCertificate: env('POURVANE_UPDATES_CERTIFICATE', './certs/certificate.pem'),
+    codeSigningMetadata: {
+      keyid: env('POURVANE_UPDATES_KEY_ID', 'main'),
+      alg: 'rsa-v1_5-sha256',
+    },
+  },
+  runtimeVersion: { policy: 'appVersion' },
+  plugins: [
+    'expo-secure-store',
+    'expo-sharing',
+    'expo-localization',
+    'expo-font',
+    'expo-status-bar',
+    '@react-native-community/datetimepicker',
+    'expo-asset',
+    'expo-updates',
+    ['onesignal-expo-plugin', { mode: env('POURVANE_ONESIGNAL_MODE', 'production') }],
+  ],
+  extra: { buildSettings },
+});
