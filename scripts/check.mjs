@@ -1,0 +1,90 @@
+#!/usr/bin/env node
+// Runs every check of the project and ends with one line "N passed, N failed" covering all of them:
+// type check, lint, format, unit and component tests, the three app bundles and the browser journeys.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+const root = new URL('..', import.meta.url).pathname;
+const reports = join(root, 'test-results');
+rmSync(reports, { recursive: true, force: true });
+mkdirSync(reports, { recursive: true });
+
+const only = process.argv.slice(2);
+let passed = 0;
+let failed = 0;
+const summary = [];
+
+function run(name, command, args, env = {}) {
+  console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  return result.status === 0;
+}
+
+function step(name, command, args, env) {
+  if (only.length && !only.includes(name)) return;
+  const ok = run(name, command, args, env);
+  if (ok) passed += 1;
+  else failed += 1;
+  summary.push(`${ok ? 'ok  ' : 'FAIL'} ${name}`);
+}
+
+function jestStep(name, configFile, env) {
+  if (only.length && !only.includes(name)) return;
+  const out = join(reports, `${name}.json`);
+  const ok = run(
+    name,
+    'npx',
+    ['jest', '--config', configFile, '--json', `--outputFile=${out}`, '--ci'],
+    env,
+  );
+  if (!existsSync(out)) {
+    failed += 1;
+    summary.push(`FAIL ${name} (no report)`);
+    return;
+  }
+  const report = JSON.parse(readFileSync(out, 'utf8'));
+  passed += report.numPassedTests;
+  failed += report.numFailedTests;
+  // A suite that fails to load has no failed test of its own: count it.
+  const brokenSuites = report.testResults.filter(
+    (suite) => suite.status === 'failed' && suite.assertionResults.length === 0,
+  ).length;
+  failed += brokenSuites;
+  if (!ok && report.numFailedTests === 0 && brokenSuites === 0) failed += 1;
+  summary.push(
+    `${ok ? 'ok  ' : 'FAIL'} ${name}: ${report.numPassedTests} passed, ${report.numFailedTests} failed` +
+      (brokenSuites ? `, ${brokenSuites} suites did not run` : ''),
+  );
+}
+
+const webBuild = join(root, 'dist-e2e');
+const e2eEnv = {
+  POURVANE_CORE_API_HOST: 'http://127.0.0.1:4010',
+  POURVANE_MQTT_HOST: 'ws://127.0.0.1:4030/wss',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+};
+
+step('types', 'npx', ['tsc', '--noEmit', '-p', '.']);
+step('lint', 'npx', ['eslint', '--max-warnings=0', '.']);
+step('format', 'npx', ['prettier', '--check', '.']);
+jestStep('unit', 'jest.config.js');
+step('bundle-android', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], e2eEnv);
+step('bundle-ios', 'npx', ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios'], e2eEnv);
+step('bundle-web', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', webBuild], e2eEnv);
+if (!only.length || only.includes('e2e')) {
+  if (existsSync(join(webBuild, 'index.html'))) jestStep('e2e', 'jest.e2e.config.js', { E2E_WEB_BUILD: webBuild });
+  else {
+    failed += 1;
+    summary.push('FAIL e2e (no web build)');
+  }
+}
+
+console.log('\n' + summary.join('\n'));
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,26 @@
+import { useEffect, useState } from 'react';
+import { LogBox } from 'react-native';
+
+import { setLocales } from '../locales';
+import { NavigatorRoot } from './NavigatorRoot';
+import { installNumberFormat } from './numberFormat';
+import { initOneSignal, loadFonts, onFetchUpdateAsync } from './startTasks';
+
+LogBox.ignoreAllLogs(true);
+installNumberFormat();
+
+export function App() {
+  const [fontsLoaded, setFontsLoaded] = useState(false);
+
+  useEffect(() => {
+    // Started in this order; none waits for another.
+    void onFetchUpdateAsync();
+    void initOneSignal();
+    setLocales();
+    void loadFonts(() => setFontsLoaded(true));
+  }, []);
+
+  return fontsLoaded ? <NavigatorRoot /> : null;
+}
+
+export default App;

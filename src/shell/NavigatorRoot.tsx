@@ -1,0 +1,69 @@
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { customToastConfig } from '../components/toasts/customToastConfig';
+import { store } from '../state/store';
+import { navigationRef } from './navigationService';
+import { routeScreens } from './routeScreens';
+import { cardRouteNames, modalRouteNames, type RootStackParamList } from './routes';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const cardGroupOptions: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'card',
+  gestureEnabled: true,
+  gestureDirection: 'horizontal',
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+};
+
+const modalGroupOptions: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'transparentModal',
+  gestureEnabled: true,
+  gestureDirection: 'vertical',
+};
+
+export function NavigatorRoot() {
+  return (
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={styles.fill}>
+        <Provider store={store}>
+          <NavigationContainer ref={navigationRef}>
+            <StatusBar
+              animated
+              translucent
+              backgroundColor="transparent"
+              barStyle="dark-content"
+            />
+            <Stack.Navigator>
+              <Stack.Group screenOptions={cardGroupOptions}>
+                {cardRouteNames.map((name) => (
+                  <Stack.Screen key={name} name={name} component={routeScreens[name]} />
+                ))}
+              </Stack.Group>
+              <Stack.Group screenOptions={modalGroupOptions}>
+                {modalRouteNames.map((name) => (
+                  <Stack.Screen key={name} name={name} component={routeScreens[name]} />
+                ))}
+              </Stack.Group>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Provider>
+        {/* Last, so a toast is drawn above every screen and dialog. */}
+        <Toast config={customToastConfig} />
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

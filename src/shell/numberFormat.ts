@@ -1,0 +1,33 @@
+declare global {
+  interface Number {
+    /** Fixed-point text with grouped digits; no screen calls it. */
+    format(decimals?: number, groupLength?: number, groupSeparator?: string, decimalSeparator?: string): string;
+  }
+}
+
+export function formatNumber(
+  value: number,
+  decimals?: number,
+  groupLength?: number,
+  groupSeparator?: string,
+  decimalSeparator?: string,
+): string {
+  const d = Math.max(0, Math.trunc(decimals ?? 0) || 0);
+  let text = value.toFixed(d);
+  if (decimalSeparator) text = text.replace('.', decimalSeparator);
+  const g = groupLength || 3;
+  const s = groupSeparator || ',';
+  const pattern = new RegExp(`\\d(?=(\\d{${g}})+${d > 0 ? '\\D' : '$'})`, 'g');
+  return text.replace(pattern, `$&${s}`);
+}
+
+export function installNumberFormat(): void {
+  if (typeof Number.prototype.format === 'function') return;
+  Object.defineProperty(Number.prototype, 'format', {
+    configurable: true,
+    writable: true,
+    value: function format(this: number, ...args: Parameters<Number['format']>): string {
+      return formatNumber(Number(this), ...args);
+    },
+  });
+}

@@ -1,0 +1,35 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { PendingScreen } from './PendingScreen';
+import type { RootStackParamList, RouteName } from './routes';
+
+export type RouteScreen = ComponentType<StackScreenProps<RootStackParamList, RouteName>>;
+
+// The component drawn for each route.
+export const routeScreens: Record<RouteName, RouteScreen> = {
+  AppClient: PendingScreen,
+  Home: PendingScreen,
+  IncluirContrato: PendingScreen,
+  ContratoDashboard: PendingScreen,
+  OperationalPanel: PendingScreen,
+  LiveMap: PendingScreen,
+  PlanningsList: PendingScreen,
+  PlanningsDetail: PendingScreen,
+  PlanningLogActionsView: PendingScreen,
+  TripHistoryMontlhy: PendingScreen,
+  TripHistory: PendingScreen,
+  TripDetail: PendingScreen,
+  Atendimento: PendingScreen,
+  PhoneNumberValidator: PendingScreen,
+  RequestAddVolume: PendingScreen,
+  RequestDelay: PendingScreen,
+  RequestConcrete: PendingScreen,
+  Notifications: PendingScreen,
+  CancelOrderDialog: PendingScreen,
+  MenuTripsDialog: PendingScreen,
+  CustomAlert: PendingScreen,
+  ContactDialog: PendingScreen,
+  LightBox: PendingScreen,
+  QualityCertificate: PendingScreen,
+};
