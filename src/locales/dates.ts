@@ -1,0 +1,40 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/es';
+import 'dayjs/locale/pt';
+import 'dayjs/locale/pt-br';
+import 'dayjs/locale/ru';
+import 'dayjs/locale/uk';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+// "pt" is the Brazilian table, so it takes dayjs's Brazilian data; "ptPt" takes the European one.
+const dateLocaleByLanguage: Readonly<Record<string, string>> = {
+  en: 'en',
+  es: 'es',
+  pt: 'pt-br',
+  ptPt: 'pt',
+  ru: 'ru',
+  uk: 'uk',
+};
+
+/** The dayjs locale that goes with a language code, or undefined when none does. */
+export function dateLocaleFor(code: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(dateLocaleByLanguage, code)
+    ? dateLocaleByLanguage[code]
+    : undefined;
+}
+
+/**
+ * Sets the global dayjs locale for a language code, so that month and day names follow the
+ * language. Throws for a code without locale data, rather than leaving English names in place.
+ */
+export function setDateLocale(code: string): void {
+  const locale = dateLocaleFor(code);
+  if (!locale) throw new Error(`no date locale for language "${code}"`);
+  dayjs.locale(locale);
+}
+
+export { dayjs };

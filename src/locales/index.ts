@@ -1,0 +1,17 @@
+import { supporting_languages_short_names } from './languages';
+import { setLocale, translate } from './translate';
+
+export { dayjs, setDateLocale } from './dates';
+export { isTranslationKey } from './keys';
+export type { TranslationKey } from './keys';
+export { stringsTables, supporting_languages_short_names } from './languages';
+export type { LanguageCode, StringsTable } from './languages';
+export { setLocales } from './setLocales';
+export type { DeviceLocaleSource, LocaleCustomization } from './setLocales';
+export { getCurrentLanguage, setLocale, translate, translateServerKey } from './translate';
+
+/** The facade's name for the look-up. */
+export const Translate = translate;
+
+/** The translation module as one record. */
+export const Locales = Object.freeze({ translate, setLocale, supporting_languages_short_names });
