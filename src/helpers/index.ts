@@ -1,0 +1,6 @@
+import { Animate } from './Animate';
+import { Images } from './Images';
+
+export { Animate, Images };
+
+export const Helpers = Object.freeze({ Animate, Images });

@@ -1,0 +1,7 @@
+import { useLayout } from './useLayout';
+import { usePrevious } from './usePrevious';
+
+export { useLayout, usePrevious };
+export { useProjectColors } from './useProjectColors';
+
+export const Hooks = Object.freeze({ usePrevious, useLayout });

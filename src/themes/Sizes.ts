@@ -1,0 +1,4 @@
+export const Sizes = Object.freeze({
+  /** Back icon of every app bar. */
+  backIcon: 28,
+});

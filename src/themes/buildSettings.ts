@@ -1,0 +1,37 @@
+import Constants from 'expo-constants';
+
+/** Values fixed per brand at build time (app.config.ts passes them in `extra.buildSettings`). */
+export interface BuildSettings {
+  coreApiHost: string;
+  mqttHost: string;
+  webpageUrl: string;
+  privacyPolicyUrl: string;
+  oneSignalDefaultAppId: string;
+  oneSignalBrandAppId: string;
+  pdfRendererBaseUrl: string;
+}
+
+// Same defaults as app.config.ts, for runs without an Expo config (tests, bare bundles).
+export const defaultBuildSettings: Readonly<BuildSettings> = Object.freeze({
+  coreApiHost: 'https://core.pourvane.app',
+  mqttHost: 'wss://mqtt.flespi.io:443/wss',
+  webpageUrl: 'https://www.pourvane.app',
+  privacyPolicyUrl: 'https://www.pourvane.app/privacy',
+  oneSignalDefaultAppId: '6f1c2d3e-4a5b-4c6d-8e7f-90a1b2c3d4e5',
+  oneSignalBrandAppId: '3b7e9f10-2c4d-4e6f-a819-0b2c3d4e5f60',
+  pdfRendererBaseUrl: 'https://cdnjs.cloudflare.com/ajax/libs/pdf.js/2.10.377',
+});
+
+/** Takes each setting from `extra` when it is a non-empty text, else its default. */
+export function readBuildSettings(extra: unknown): Readonly<BuildSettings> {
+  const given =
+    typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>) : {};
+  const settings = { ...defaultBuildSettings };
+  for (const name of Object.keys(settings) as (keyof BuildSettings)[]) {
+    const value = given[name];
+    if (typeof value === 'string' && value !== '') settings[name] = value;
+  }
+  return Object.freeze(settings);
+}
+
+export const buildSettings = readBuildSettings(Constants.expoConfig?.extra?.buildSettings);
