@@ -1,0 +1,44 @@
+/** Ways a test can make a call misbehave. */
+export type FaultKind = 'slow' | 'status' | 'malformed' | 'empty' | 'drop' | 'reply';
+
+export interface Fault {
+  /** Path below the API base ("/dashboardv2"), or with it; ":name" matches one segment. */
+  path: string;
+  kind: FaultKind;
+  /** Only this method; any when absent. */
+  method?: 'GET' | 'POST';
+  /** 'slow': wait this long, then answer as usual. */
+  delayMs?: number;
+  /** 'status' and 'reply': the status to answer with. */
+  status?: number;
+  /** 'status' and 'reply': a JSON body, or a text sent as it is. */
+  body?: unknown;
+  /** 'reply': raw bytes of the body, base64. */
+  bodyBase64?: string;
+  contentType?: string;
+  /** How many calls it applies to; every call until the reset when absent. */
+  times?: number;
+}
+
+const kinds: readonly FaultKind[] = ['slow', 'status', 'malformed', 'empty', 'drop', 'reply'];
+
+/** Reads a fault sent to the control endpoint; null when it is not one. */
+export function parseFault(value: unknown): Fault | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const given = value as Record<string, unknown>;
+  if (typeof given.path !== 'string' || !kinds.includes(given.kind as FaultKind)) return null;
+  const method = given.method === 'GET' || given.method === 'POST' ? given.method : undefined;
+  const number = (name: string): number | undefined =>
+    typeof given[name] === 'number' ? (given[name] as number) : undefined;
+  return {
+    path: given.path,
+    kind: given.kind as FaultKind,
+    method,
+    delayMs: number('delayMs'),
+    status: number('status'),
+    body: given.body,
+    bodyBase64: typeof given.bodyBase64 === 'string' ? given.bodyBase64 : undefined,
+    contentType: typeof given.contentType === 'string' ? given.contentType : undefined,
+    times: number('times'),
+  };
+}

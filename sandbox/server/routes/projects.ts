@@ -1,0 +1,102 @@
+// Adding a project, refreshing the stored ones, their status, the dashboard and the contacts.
+import { dashData, todayTrips } from '../data/dashboard';
+import { seedContacts } from '../data/projects';
+import { fail, field, listField, ok, type RouteDef } from '../router';
+import type { SandboxProject } from '../state';
+
+const keyOf = (project: SandboxProject): string => project.keys[0] ?? '';
+
+export const projectRoutes: RouteDef[] = [
+  {
+    method: 'POST',
+    path: '/auth',
+    auth: 'none',
+    handle: ({ body, state }) => {
+      if (field(body, 'app') !== 'appcli') return fail('msg.invalid_app');
+      const key = field(body, 'customer_key');
+      const project = typeof key === 'string' ? state.projectByKey(key) : null;
+      if (!project) return fail('msg.project_not_found');
+      return ok({
+        CLINOME: project.CLINOME,
+        CODCONTRATO: project.CODCONTRATO,
+        CLIENDERECO: project.CLIENDERECO,
+        CUSTOMER_NAME: project.CUSTOMER_NAME,
+        NAME: project.NAME,
+        DETACHED: project.DETACHED,
+        PHONE_NUMBER: project.PHONE_NUMBER,
+        IDEMPRESA: project.IDEMPRESA,
+        TZ: project.TZ,
+        ID: project.ID,
+        UDID: `sbx-udid-${project.ID}`,
+        TOKEN: `sbx-token-${project.ID}`,
+        MQTT_T: `sbx-mqtt-${project.IDEMPRESA}`,
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/projects-data',
+    auth: 'none',
+    handle: ({ body, state }) => {
+      const ids = listField(body, 'project_ids');
+      const pins = listField(body, 'pins');
+      const rows = ids.flatMap((id, index) => {
+        const project = state.projectById(id);
+        const pin = pins[index];
+        if (!project || typeof pin !== 'string' || !project.keys.includes(pin)) return [];
+        const { ID, CLINOME, CODCONTRATO, CLIENDERECO, CUSTOMER_NAME, NAME, TZ } = project;
+        return [{ ID, CLINOME, CODCONTRATO, CLIENDERECO, CUSTOMER_NAME, NAME, TZ }];
+      });
+      return ok(rows);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/projects-trips',
+    auth: 'none',
+    handle: ({ body, state, now }) => {
+      const codes = listField(body, 'cod_contrato_array');
+      const pins = listField(body, 'pin_array');
+      const status: Record<string, unknown> = {};
+      codes.forEach((code, index) => {
+        const project = state.projectByCode(code);
+        if (!project) return;
+        const pin = pins[index];
+        // A project not yet opened has no PIN: it counts as authorised while the project is.
+        const keyAccepted = pin === null || pin === undefined || project.keys.includes(String(pin));
+        status[String(project.CODCONTRATO)] = {
+          COMPANY_ID: project.IDEMPRESA,
+          AUTHORIZED: project.authorized && keyAccepted,
+          N_TRIPS: todayTrips(project, now).length,
+        };
+      });
+      return ok(status);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/dashboardv2',
+    auth: 'optional',
+    handle: ({ body, state, project, now }) => {
+      const asked = state.projectByCode(field(body, 'codcontrato'));
+      // The header's key must belong to the project asked for, and the project be authorised.
+      if (!asked || project !== asked || !asked.authorized) {
+        return ok({ dash_data: { AUTHORIZED: false }, customization: {} });
+      }
+      const accepted =
+        typeof field(body, 'customer_key') === 'string'
+          ? String(field(body, 'customer_key'))
+          : keyOf(asked);
+      return ok({
+        dash_data: dashData(asked, accepted, listField(body, 'date_array'), now),
+        customization: { COLORS: state.company(asked.IDEMPRESA)?.colors ?? {} },
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/contacts-list',
+    auth: 'key',
+    handle: ({ project }) => ok({ ...(seedContacts[project?.IDEMPRESA ?? 0] ?? {}) }),
+  },
+];
