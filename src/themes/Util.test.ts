@@ -122,6 +122,15 @@ describe('getSystemLocale', () => {
     expect(getSystemLocale()).toBe(expected);
   });
 
+  it('falls back to the identifier when the preferred languages cannot be read', () => {
+    Platform.OS = 'ios';
+    preferred.mockImplementation(() => {
+      throw new Error('no locales');
+    });
+    identifier.mockReturnValue('uk_UA');
+    expect(getSystemLocale()).toBe('uk_UA');
+  });
+
   it.each([
     ['gives nothing', () => undefined],
     [

@@ -59,18 +59,21 @@ export function toTitleCase(text?: string | null): string {
   return text.replace(WORD, (word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase());
 }
 
+// The platform's locale readers throw when it offers no locales at all.
+const readSafely = (read: () => string | undefined): string | undefined => {
+  try {
+    return read();
+  } catch {
+    return undefined;
+  }
+};
+
 /** The device's locale: on iOS its first preferred language ("pt-BR"), else its identifier ("pt_BR"), else "en". */
 export function getSystemLocale(): string {
-  if (Platform.OS === 'ios') {
-    const preferred = getPreferredLanguages()[0];
-    if (preferred) return preferred;
-  }
-  try {
-    const identifier = getLocaleIdentifier();
-    if (identifier) return identifier;
-  } catch {
-    // handled below like a missing identifier
-  }
+  const preferred =
+    Platform.OS === 'ios' ? readSafely(() => getPreferredLanguages()[0]) : undefined;
+  const locale = preferred || readSafely(getLocaleIdentifier);
+  if (locale) return locale;
   console.log('Couldnt get locale');
   return 'en';
 }
