@@ -58,5 +58,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-updates',
     ['onesignal-expo-plugin', { mode: env('POURVANE_ONESIGNAL_MODE', 'production') }],
   ],
-  extra: { buildSettings },
+  // Browser journeys drive the app through a small window hook, present only in their own build.
+  extra: { buildSettings, e2eHooks: process.env.POURVANE_E2E_HOOKS === '1' },
 });

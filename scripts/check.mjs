@@ -69,6 +69,7 @@ const e2eEnv = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
 };
+const webEnv = { ...e2eEnv, POURVANE_E2E_HOOKS: '1' };
 
 step('types', 'npx', ['tsc', '--noEmit', '-p', '.']);
 step('lint', 'npx', ['eslint', '--max-warnings=0', '.']);
@@ -76,7 +77,7 @@ step('format', 'npx', ['prettier', '--check', '.']);
 jestStep('unit', 'jest.config.js');
 step('bundle-android', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], e2eEnv);
 step('bundle-ios', 'npx', ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios'], e2eEnv);
-step('bundle-web', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', webBuild], e2eEnv);
+step('bundle-web', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', webBuild], webEnv);
 if (!only.length || only.includes('e2e')) {
   if (existsSync(join(webBuild, 'index.html'))) jestStep('e2e', 'jest.e2e.config.js', { E2E_WEB_BUILD: webBuild });
   else {

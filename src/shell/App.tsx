@@ -2,12 +2,14 @@ import { useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 
 import { setLocales } from '../locales';
+import { installE2eHooks } from './e2eHooks';
 import { NavigatorRoot } from './NavigatorRoot';
 import { installNumberFormat } from './numberFormat';
 import { initOneSignal, loadFonts, onFetchUpdateAsync } from './startTasks';
 
 LogBox.ignoreAllLogs(true);
 installNumberFormat();
+installE2eHooks();
 
 export function App() {
   const [fontsLoaded, setFontsLoaded] = useState(false);

@@ -9,7 +9,7 @@ export function PendingScreen({ route }: StackScreenProps<RootStackParamList, Ro
   return (
     <SafeAreaView style={styles.frame}>
       <View style={styles.body}>
-        <Text style={styles.title} testID={`pending-${route.name}`}>
+        <Text style={styles.title} testID={`screen-${route.name}`}>
           {route.name}
         </Text>
       </View>

@@ -1,0 +1,58 @@
+import type { Route } from 'playwright-core';
+
+import { appUrl, openSession, waitUntil, type Session } from './support/browser';
+
+let session: Session;
+beforeEach(async () => {
+  session = await openSession();
+});
+afterEach(async () => {
+  await session.close();
+});
+
+const screen = (name: string) => session.page.getByTestId(`screen-${name}`);
+
+async function openApp(): Promise<void> {
+  await session.page.goto(appUrl);
+  await screen('AppClient').waitFor({ state: 'visible' });
+}
+
+describe('start-up', () => {
+  it('draws nothing until the fonts have loaded, then shows the project list route', async () => {
+    const held: Route[] = [];
+    await session.page.route('**/*.ttf', (route) => {
+      held.push(route);
+    });
+    await session.page.goto(appUrl);
+    await waitUntil(() => held.length > 0);
+    await session.page.waitForTimeout(500);
+    expect(await session.page.locator('#root').innerText()).toBe('');
+    await session.page.unroute('**/*.ttf');
+    await Promise.all(held.map((route) => route.continue()));
+    await screen('AppClient').waitFor({ state: 'visible' });
+  });
+
+  it('keeps the route below a dialog visible and draws a toast above the dialog', async () => {
+    await openApp();
+    const page = session.page;
+    await page.evaluate(() => globalThis.__pourvaneE2e?.navigate('ContratoDashboard', {}));
+    await screen('ContratoDashboard').waitFor({ state: 'visible' });
+    await page.evaluate(() =>
+      globalThis.__pourvaneE2e?.navigate('LightBox', { title: 'Alert', description: 'Shown over the card', buttons: [] }),
+    );
+    await screen('LightBox').waitFor({ state: 'visible' });
+    expect(await screen('ContratoDashboard').isVisible()).toBe(true);
+
+    await page.evaluate(() => globalThis.__pourvaneE2e?.message.Success('Saved from a dialog'));
+    const toast = page.getByText('Saved from a dialog');
+    await toast.waitFor({ state: 'visible' });
+    const box = await toast.boundingBox();
+    if (!box) throw new Error('toast has no box');
+    const onTop = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '',
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    expect(onTop).toContain('Saved from a dialog');
+    await page.screenshot({ path: 'test-results/dialog-with-toast.png' });
+  });
+});
