@@ -16,7 +16,7 @@ export const ptPt: Readonly<Record<TranslationKey | UpdatedAtKey, string>> = {
   call: 'Ligar',
   error_dashboard:
     'Toque para tentar novamente. Se o problema persistir, remova esta obra e volte a adicioná-la',
-  untracked_trip: 'Viagem sem localização',
+  untracked_trip: 'Viagem não monitorizada',
   customer_key: 'Chave de cliente',
   notification_on: 'Notificação ativada',
   notification_off: 'Notificação desativada',
