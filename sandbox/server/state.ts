@@ -20,6 +20,7 @@ export class SandboxState {
   companies: SeedCompany[] = [];
   faults: Fault[] = [];
   requests: RecordedRequest[] = [];
+  private domains = new Map<string, unknown>();
 
   constructor() {
     this.reset();
@@ -33,6 +34,16 @@ export class SandboxState {
     }));
     this.faults = [];
     this.requests = [];
+    this.domains = new Map();
+  }
+
+  /**
+   * The mutable data of one domain's routes (plannings, orders…), made by `create` on first use
+   * and dropped at every reset so the next call starts again from the seed.
+   */
+  domain<Data>(name: string, create: () => Data): Data {
+    if (!this.domains.has(name)) this.domains.set(name, create());
+    return this.domains.get(name) as Data;
   }
 
   projectByKey(key: string): SandboxProject | null {
