@@ -1,0 +1,4 @@
+export const FontFamily = {
+  Regular: 'Roboto-Regular',
+  Bold: 'Roboto-Bold',
+} as const;
