@@ -3,6 +3,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Per-brand build settings. Every value can be set from the environment at build time;
 // the defaults are the brand's production values, except where noted.
 const env = (name: string, fallback: string): string => {
+  // Read by the build tool in Node, not inlined into the bundle, so dynamic access is fine here.
+  // eslint-disable-next-line expo/no-dynamic-env-var
   const value = process.env[name];
   return value === undefined || value === '' ? fallback : value;
 };
@@ -12,7 +14,10 @@ export const buildSettings = {
   mqttHost: env('POURVANE_MQTT_HOST', 'wss://mqtt.flespi.io:443/wss'),
   webpageUrl: env('POURVANE_WEBPAGE_URL', 'https://www.pourvane.app'),
   privacyPolicyUrl: env('POURVANE_PRIVACY_POLICY_URL', 'https://www.pourvane.app/privacy'),
-  oneSignalDefaultAppId: env('POURVANE_ONESIGNAL_DEFAULT_APP_ID', '6f1c2d3e-4a5b-4c6d-8e7f-90a1b2c3d4e5'),
+  oneSignalDefaultAppId: env(
+    'POURVANE_ONESIGNAL_DEFAULT_APP_ID',
+    '6f1c2d3e-4a5b-4c6d-8e7f-90a1b2c3d4e5',
+  ),
   oneSignalBrandAppId: env('POURVANE_ONESIGNAL_APP_ID', '3b7e9f10-2c4d-4e6f-a819-0b2c3d4e5f60'),
   pdfRendererBaseUrl: env(
     'POURVANE_PDFJS_BASE_URL',
@@ -30,8 +35,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  splash: { image: './assets/splash.png', resizeMode: 'contain', backgroundColor: '#ffffff' },
-  ios: { supportsTablet: false, bundleIdentifier: env('POURVANE_IOS_BUNDLE_ID', 'app.pourvane.my') },
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: env('POURVANE_IOS_BUNDLE_ID', 'app.pourvane.my'),
+  },
   android: {
     package: env('POURVANE_ANDROID_PACKAGE', 'app.pourvane.my'),
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#ffffff' },

@@ -1,16 +1,25 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const tsPlugin = require('@typescript-eslint/eslint-plugin');
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['node_modules/**', 'dist/**', 'dist-*/**', 'coverage/**', 'test-results/**', '.expo/**'],
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-*/**',
+      'coverage/**',
+      'test-results/**',
+      '.expo/**',
+      'keys/**',
+    ],
   },
   {
-    rules: {
-      '@typescript-eslint/no-explicit-any': 'error',
-    },
+    files: ['**/*.ts', '**/*.tsx'],
+    plugins: { '@typescript-eslint': tsPlugin },
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
 ]);

@@ -1,5 +1,5 @@
 // Tests that format dates run in one fixed zone.
-process.env.TZ = process.env.TZ || "UTC";
+process.env.TZ = process.env.TZ || 'UTC';
 
 const expoPreset = require('jest-expo/jest-preset');
 

@@ -38,7 +38,11 @@ describe('start-up', () => {
     await page.evaluate(() => globalThis.__pourvaneE2e?.navigate('ContratoDashboard', {}));
     await screen('ContratoDashboard').waitFor({ state: 'visible' });
     await page.evaluate(() =>
-      globalThis.__pourvaneE2e?.navigate('LightBox', { title: 'Alert', description: 'Shown over the card', buttons: [] }),
+      globalThis.__pourvaneE2e?.navigate('LightBox', {
+        title: 'Alert',
+        description: 'Shown over the card',
+        buttons: [],
+      }),
     );
     await screen('LightBox').waitFor({ state: 'visible' });
     expect(await screen('ContratoDashboard').isVisible()).toBe(true);

@@ -75,11 +75,27 @@ step('types', 'npx', ['tsc', '--noEmit', '-p', '.']);
 step('lint', 'npx', ['eslint', '--max-warnings=0', '.']);
 step('format', 'npx', ['prettier', '--check', '.']);
 jestStep('unit', 'jest.config.js');
-step('bundle-android', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], e2eEnv);
-step('bundle-ios', 'npx', ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios'], e2eEnv);
-step('bundle-web', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', webBuild], webEnv);
+step(
+  'bundle-android',
+  'npx',
+  ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
+  e2eEnv,
+);
+step(
+  'bundle-ios',
+  'npx',
+  ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios'],
+  e2eEnv,
+);
+step(
+  'bundle-web',
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', webBuild],
+  webEnv,
+);
 if (!only.length || only.includes('e2e')) {
-  if (existsSync(join(webBuild, 'index.html'))) jestStep('e2e', 'jest.e2e.config.js', { E2E_WEB_BUILD: webBuild });
+  if (existsSync(join(webBuild, 'index.html')))
+    jestStep('e2e', 'jest.e2e.config.js', { E2E_WEB_BUILD: webBuild });
   else {
     failed += 1;
     summary.push('FAIL e2e (no web build)');

@@ -59,7 +59,10 @@ export async function openSession(): Promise<Session> {
 export const appUrl = webUrl;
 
 /** Polls a condition until it holds or the time runs out. */
-export async function waitUntil(condition: () => boolean | Promise<boolean>, timeoutMs = 15000): Promise<void> {
+export async function waitUntil(
+  condition: () => boolean | Promise<boolean>,
+  timeoutMs = 15000,
+): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (!(await condition())) {
     if (Date.now() > end) throw new Error('condition not met in time');

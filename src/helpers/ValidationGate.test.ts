@@ -19,7 +19,9 @@ describe('validation gate', () => {
       navigation,
     );
     expect(dispatch).not.toHaveBeenCalled();
-    expect(navigation.navigationWithPush).toHaveBeenCalledWith(undefined, 'RequestDelay', 't', { a: 1 });
+    expect(navigation.navigationWithPush).toHaveBeenCalledWith(undefined, 'RequestDelay', 't', {
+      a: 1,
+    });
   });
 
   it('runs an operation at once for a validated project', () => {
@@ -35,7 +37,13 @@ describe('validation gate', () => {
     const target = project(false);
     passValidationGate(
       target,
-      { kind: 'screen', componentId: 'c1', screen: 'RequestConcrete', title: 't', props: { isDashboard: true } },
+      {
+        kind: 'screen',
+        componentId: 'c1',
+        screen: 'RequestConcrete',
+        title: 't',
+        props: { isDashboard: true },
+      },
       dispatch,
       navigation,
     );

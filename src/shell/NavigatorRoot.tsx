@@ -39,12 +39,7 @@ export function NavigatorRoot() {
       <GestureHandlerRootView style={styles.fill}>
         <Provider store={store}>
           <NavigationContainer ref={navigationRef}>
-            <StatusBar
-              animated
-              translucent
-              backgroundColor="transparent"
-              barStyle="dark-content"
-            />
+            <StatusBar animated translucent backgroundColor="transparent" barStyle="dark-content" />
             <Stack.Navigator>
               <Stack.Group screenOptions={cardGroupOptions}>
                 {cardRouteNames.map((name) => (

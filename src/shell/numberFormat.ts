@@ -1,7 +1,12 @@
 declare global {
   interface Number {
     /** Fixed-point text with grouped digits; no screen calls it. */
-    format(decimals?: number, groupLength?: number, groupSeparator?: string, decimalSeparator?: string): string;
+    format(
+      decimals?: number,
+      groupLength?: number,
+      groupSeparator?: string,
+      decimalSeparator?: string,
+    ): string;
   }
 }
 
@@ -21,12 +26,21 @@ export function formatNumber(
   return text.replace(pattern, `$&${s}`);
 }
 
+type FormatArgs = [
+  decimals?: number,
+  groupLength?: number,
+  groupSeparator?: string,
+  decimalSeparator?: string,
+];
+
 export function installNumberFormat(): void {
   if (typeof Number.prototype.format === 'function') return;
+  // Every number offers `format`, so the method has to live on the prototype.
+  // eslint-disable-next-line no-extend-native
   Object.defineProperty(Number.prototype, 'format', {
     configurable: true,
     writable: true,
-    value: function format(this: number, ...args: Parameters<Number['format']>): string {
+    value: function format(this: number, ...args: FormatArgs): string {
       return formatNumber(Number(this), ...args);
     },
   });

@@ -54,7 +54,9 @@ describe('push-service set-up', () => {
     const push = createMemoryPushService({ permissionAnswer: true });
     await initOneSignal(push);
     expect(push.state).toMatchObject({ optedIn: true, permission: true, logLevelVerbose: true });
-    expect(push.state.appId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    expect(push.state.appId).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
+    );
     expect(logs).toEqual(expect.arrayContaining(['getOptedIn true', 'hasPermission true']));
   });
 
@@ -77,7 +79,9 @@ describe('push-service set-up', () => {
 describe('font loading', () => {
   it('reports the fonts loaded only after the loader has finished', async () => {
     let finish: () => void = () => undefined;
-    const loader = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const loader = jest.fn(
+      (_faces: Record<string, unknown>) => new Promise<void>((resolve) => (finish = resolve)),
+    );
     const onLoaded = jest.fn();
     const loading = loadFonts(onLoaded, loader);
     expect(Object.keys(loader.mock.calls[0]?.[0] ?? {})).toHaveLength(12);

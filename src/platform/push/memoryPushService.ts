@@ -4,7 +4,12 @@ export type MemoryPushMode = 'working' | 'throws';
 
 export interface MemoryPushService extends PushService {
   readonly tags: Map<string, string>;
-  readonly state: { appId?: string; optedIn: boolean; permission: boolean; logLevelVerbose: boolean };
+  readonly state: {
+    appId?: string;
+    optedIn: boolean;
+    permission: boolean;
+    logLevelVerbose: boolean;
+  };
   /** What the user answers when asked for permission. */
   permissionAnswer: boolean;
   mode: MemoryPushMode;
@@ -15,7 +20,12 @@ export function createMemoryPushService(
   options: { permissionAnswer?: boolean; mode?: MemoryPushMode } = {},
 ): MemoryPushService {
   const tags = new Map<string, string>();
-  const state = { appId: undefined as string | undefined, optedIn: false, permission: false, logLevelVerbose: false };
+  const state = {
+    appId: undefined as string | undefined,
+    optedIn: false,
+    permission: false,
+    logLevelVerbose: false,
+  };
   const service: MemoryPushService = {
     tags,
     state,

@@ -15,4 +15,12 @@ export interface PushService {
 }
 
 /** The SDK's log levels, offered beside the SDK object. */
-export const PushLogLevel = { None: 0, Fatal: 1, Error: 2, Warn: 3, Info: 4, Debug: 5, Verbose: 6 } as const;
+export const PushLogLevel = {
+  None: 0,
+  Fatal: 1,
+  Error: 2,
+  Warn: 3,
+  Info: 4,
+  Debug: 5,
+  Verbose: 6,
+} as const;

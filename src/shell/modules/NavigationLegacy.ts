@@ -65,9 +65,15 @@ export const NavigationLegacy = {
     return Promise.resolve();
   },
 
-  showSimpleAlert(title: string | undefined, description: string | undefined, followUp?: FollowUp): void {
+  showSimpleAlert(
+    title: string | undefined,
+    description: string | undefined,
+    followUp?: FollowUp,
+  ): void {
     console.log('NavigationLegacy.showSimpleAlert');
-    const buttons: DialogButton[] = [{ title: 'Ok', onPress: () => void Navigation.dismissLightBox() }];
+    const buttons: DialogButton[] = [
+      { title: 'Ok', onPress: () => void Navigation.dismissLightBox() },
+    ];
     void Navigation.showOverlay({
       component: { name: 'LightBox', passProps: { title, description, buttons } },
     });

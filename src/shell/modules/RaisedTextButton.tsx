@@ -50,5 +50,10 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   pressed: { elevation: 6, opacity: 0.9 },
-  title: { fontFamily: 'Roboto-Medium', fontSize: 14, letterSpacing: 0.5, textTransform: 'uppercase' },
+  title: {
+    fontFamily: 'Roboto-Medium',
+    fontSize: 14,
+    letterSpacing: 0.5,
+    textTransform: 'uppercase',
+  },
 });

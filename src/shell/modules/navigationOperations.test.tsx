@@ -9,7 +9,14 @@ import { Navigation } from './Navigation';
 import { NavigationLegacy } from './NavigationLegacy';
 
 const Stack = createStackNavigator<RootStackParamList>();
-const names: RouteName[] = ['AppClient', 'ContratoDashboard', 'PlanningsList', 'RequestConcrete', 'PhoneNumberValidator', 'LightBox'];
+const names: RouteName[] = [
+  'AppClient',
+  'ContratoDashboard',
+  'PlanningsList',
+  'RequestConcrete',
+  'PhoneNumberValidator',
+  'LightBox',
+];
 
 function Screen() {
   return <Text>screen</Text>;
@@ -29,7 +36,10 @@ async function renderNavigator(): Promise<void> {
 }
 
 const stack = () =>
-  (navigationRef.getRootState()?.routes ?? []).map((route) => ({ name: route.name, params: route.params }));
+  (navigationRef.getRootState()?.routes ?? []).map((route) => ({
+    name: route.name,
+    params: route.params,
+  }));
 const stackNames = () => stack().map((route) => route.name);
 
 async function run(step: () => unknown): Promise<void> {
@@ -58,7 +68,9 @@ describe('before the container is mounted', () => {
 describe('opening a route by name', () => {
   it('replaces the parameters of the focused route instead of adding a screen', async () => {
     await renderNavigator();
-    await run(() => NavigationLegacy.navigationWithPush('c', 'ContratoDashboard', 't', { a: 1, b: 2 }));
+    await run(() =>
+      NavigationLegacy.navigationWithPush('c', 'ContratoDashboard', 't', { a: 1, b: 2 }),
+    );
     await run(() => NavigationLegacy.navigationWithPush('c', 'ContratoDashboard', 't', { a: 3 }));
     expect(stack()).toEqual([
       { name: 'AppClient', params: undefined },
@@ -71,7 +83,9 @@ describe('opening a route by name', () => {
     await run(() => navigate('ContratoDashboard', { x: 1, keep: true }));
     await run(() => navigate('PlanningsList', { y: 1 }));
     await run(() => navigate('RequestConcrete', { z: 1 }));
-    await run(() => NavigationLegacy.navigationWithNavigate('c', 'ContratoDashboard', 't', { x: 2 }));
+    await run(() =>
+      NavigationLegacy.navigationWithNavigate('c', 'ContratoDashboard', 't', { x: 2 }),
+    );
     expect(stack()).toEqual([
       { name: 'AppClient', params: undefined },
       { name: 'ContratoDashboard', params: { x: 2 } },
@@ -96,7 +110,10 @@ describe('dialogs and replacement', () => {
     expect(followUp).toHaveBeenCalledTimes(1);
     const lightBox = stack()[1];
     expect(lightBox?.name).toBe('LightBox');
-    const params = lightBox?.params as { title: string; buttons: { title: string; onPress: () => void }[] };
+    const params = lightBox?.params as {
+      title: string;
+      buttons: { title: string; onPress: () => void }[];
+    };
     expect(params.title).toBe('Error');
     expect(params.buttons.map((button) => button.title)).toEqual(['Ok']);
     await run(() => params.buttons[0]?.onPress());
