@@ -1,61 +1,51 @@
 import { unixSeconds, wallClock } from './clock';
+import { demoOf, monthFigures, todayFigures, todayTrips } from './deliveryRecords';
 import type { SeedProject } from './projects';
+import { localDate } from './tripSchedule';
 
-const trucks = ['BT-1204', 'BT-0987', 'BT-1530', 'BT-0412', 'BT-1177', 'BT-0815'];
+const isDate = (value: unknown): value is string =>
+  typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value);
 
-/** Today's trips of a project: the earlier ones done, the last at the site, one still loading. */
-export function todayTrips(project: SeedProject, now: Date) {
-  const nowSeconds = unixSeconds(now);
-  return Array.from({ length: project.tripsToday }, (_, index) => {
-    const fromLast = project.tripsToday - 1 - index;
-    const start = nowSeconds - 45 * 60 * fromLast - 20 * 60;
-    const loading = fromLast === 0 && project.tripsToday > 2;
-    const atSite = fromLast <= 1 && !loading;
-    const leftSite = atSite || loading ? null : start + 95 * 60;
-    return {
-      CODBT: trucks[(project.ID + index) % trucks.length],
-      INICIO: start,
-      DATE_INICIO: wallClock(start, project.TZ),
-      DATE_OUTOBRA: leftSite === null ? null : wallClock(leftSite, project.TZ),
-      OUTOBRA: leftSite,
-      IS_LOADING: loading,
-      IS_OFFLINE: index === 1,
-      VOLUME: 7 + (index % 2),
-    };
+const yearAndMonth = (date: string): [number, number] => [
+  Number(date.slice(0, 4)),
+  Number(date.slice(5, 7)),
+];
+
+/** The figures of the month of each date of the dashboard's `date_array`. */
+export function history(project: SeedProject, dates: readonly unknown[], now: Date) {
+  const demo = demoOf(project);
+  return dates.filter(isDate).map((date) => {
+    const [year, month] = yearAndMonth(date);
+    if (demo === null) return { YEAR: year, MONTH: month, VOLUME: 0, AVG_DISCHARGE: 0 };
+    const { VOLUME, AVG_DISCHARGE } = monthFigures(demo, year, month, unixSeconds(now));
+    return { YEAR: year, MONTH: month, VOLUME, AVG_DISCHARGE };
   });
 }
 
-/** The figures of three months, one for each date of the dashboard's `date_array`. */
-export function history(project: SeedProject, dates: readonly unknown[]) {
-  return dates
-    .filter((date): date is string => typeof date === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(date))
-    .map((date, index) => ({
-      YEAR: Number(date.slice(0, 4)),
-      MONTH: Number(date.slice(5, 7)),
-      VOLUME: 180 + ((project.ID * (index + 3)) % 140),
-      AVG_DISCHARGE: 28 + ((project.ID + index * 7) % 15),
-    }));
+/** How many deliveries the project has today, for the project list's badge. */
+export function tripsTodayCount(project: SeedProject, now: Date): number {
+  const demo = demoOf(project);
+  return demo === null ? 0 : todayTrips(demo, unixSeconds(now)).length;
 }
 
 /** The `dash_data` of an authorised dashboard reply. */
 export function dashData(project: SeedProject, key: string, dates: readonly unknown[], now: Date) {
-  const trips = todayTrips(project, now);
-  const dayVolume = trips.reduce((sum, trip) => sum + trip.VOLUME, 0);
-  const months = history(project, dates);
+  const seconds = unixSeconds(now);
+  const demo = demoOf(project);
+  const today = demo === null ? null : todayFigures(demo, seconds);
+  const [year, month] = yearAndMonth(localDate(seconds, project.TZ));
+  const thisMonth = demo === null ? null : monthFigures(demo, year, month, seconds);
   return {
     AUTHORIZED: true,
     PIN: key,
-    TOTALS: {
-      VOLUME: months.reduce((sum, month) => sum + month.VOLUME, 0) + dayVolume,
-      N_TRIPS: trips.length + months.length * 24,
-    },
-    DAY: { VOLUME: dayVolume, N_TRIPS: trips.length },
-    TODAY_TRIPS: trips,
-    TODAY_MEAN_WORKTIME: trips.length > 0 ? 34 : 0,
+    TOTALS: { VOLUME: thisMonth?.VOLUME ?? 0, N_TRIPS: thisMonth?.N_TRIPS ?? 0 },
+    DAY: { VOLUME: today?.VOLUME ?? 0, N_TRIPS: today?.N_TRIPS ?? 0 },
+    TODAY_TRIPS: demo === null ? [] : todayTrips(demo, seconds),
+    TODAY_MEAN_WORKTIME: today?.meanWorkMinutes ?? 0,
     PLANNINGS: [],
     PENDING_PLANS: [],
-    HISTORY: months,
+    HISTORY: history(project, dates, now),
     EXTENSION_MODULE: project.extensionModule,
-    TIME: wallClock(unixSeconds(now), project.TZ),
+    TIME: wallClock(seconds, project.TZ),
   };
 }

@@ -23,8 +23,11 @@ export interface SeedProject {
   /** False: the key is recognised but the project is not authorised any more. */
   authorized: boolean;
   extensionModule: boolean;
-  /** How many trips the project has today. */
-  tripsToday: number;
+  /**
+   * Keys the company has replaced: adding the project with one still finds it, but the back end
+   * no longer accepts it on project calls, so the dashboard asks for the new key.
+   */
+  retiredKeys?: readonly string[];
 }
 
 export const seedCompanies: readonly SeedCompany[] = [
@@ -51,7 +54,6 @@ export const seedProjects: readonly SeedProject[] = [
     keys: ['482913675', '731605284'],
     authorized: true,
     extensionModule: true,
-    tripsToday: 4,
   },
   {
     ID: 1042,
@@ -67,7 +69,6 @@ export const seedProjects: readonly SeedProject[] = [
     keys: ['305718264'],
     authorized: true,
     extensionModule: false,
-    tripsToday: 2,
   },
   {
     ID: 2001,
@@ -83,7 +84,6 @@ export const seedProjects: readonly SeedProject[] = [
     keys: ['917364028'],
     authorized: true,
     extensionModule: false,
-    tripsToday: 0,
   },
   {
     ID: 2002,
@@ -97,9 +97,9 @@ export const seedProjects: readonly SeedProject[] = [
     DETACHED: 0,
     TZ: 'America/Argentina/Buenos_Aires',
     keys: ['640285193'],
+    retiredKeys: ['640285100'],
     authorized: true,
     extensionModule: true,
-    tripsToday: 3,
   },
   {
     ID: 3001,
@@ -115,7 +115,6 @@ export const seedProjects: readonly SeedProject[] = [
     keys: ['258147369'],
     authorized: false,
     extensionModule: false,
-    tripsToday: 0,
   },
 ];
 

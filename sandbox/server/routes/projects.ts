@@ -1,10 +1,14 @@
 // Adding a project, refreshing the stored ones, their status, the dashboard and the contacts.
-import { dashData, todayTrips } from '../data/dashboard';
+import { dashData, tripsTodayCount } from '../data/dashboard';
 import { seedContacts } from '../data/projects';
 import { fail, field, listField, ok, type RouteDef } from '../router';
-import type { SandboxProject } from '../state';
+import type { SandboxProject, SandboxState } from '../state';
 
-const keyOf = (project: SandboxProject): string => project.keys[0] ?? '';
+/** The project of a key, also of a key the company has since replaced. */
+const projectOfAnyKey = (state: SandboxState, key: string): SandboxProject | null =>
+  state.projectByKey(key) ??
+  state.projects.find((project) => project.retiredKeys?.includes(key)) ??
+  null;
 
 export const projectRoutes: RouteDef[] = [
   {
@@ -14,7 +18,7 @@ export const projectRoutes: RouteDef[] = [
     handle: ({ body, state }) => {
       if (field(body, 'app') !== 'appcli') return fail('msg.invalid_app');
       const key = field(body, 'customer_key');
-      const project = typeof key === 'string' ? state.projectByKey(key) : null;
+      const project = typeof key === 'string' ? projectOfAnyKey(state, key) : null;
       if (!project) return fail('msg.project_not_found');
       return ok({
         CLINOME: project.CLINOME,
@@ -67,7 +71,7 @@ export const projectRoutes: RouteDef[] = [
         status[String(project.CODCONTRATO)] = {
           COMPANY_ID: project.IDEMPRESA,
           AUTHORIZED: project.authorized && keyAccepted,
-          N_TRIPS: todayTrips(project, now).length,
+          N_TRIPS: tripsTodayCount(project, now),
         };
       });
       return ok(status);
@@ -79,17 +83,15 @@ export const projectRoutes: RouteDef[] = [
     auth: 'optional',
     handle: ({ body, state, project, now }) => {
       const asked = state.projectByCode(field(body, 'codcontrato'));
-      // The header's key must belong to the project asked for, and the project be authorised.
-      if (!asked || project !== asked || !asked.authorized) {
+      if (!asked || !project || project !== asked || !asked.authorized) {
         return ok({ dash_data: { AUTHORIZED: false }, customization: {} });
       }
-      const accepted =
-        typeof field(body, 'customer_key') === 'string'
-          ? String(field(body, 'customer_key'))
-          : keyOf(asked);
+      const given = field(body, 'customer_key');
+      const key = typeof given === 'string' ? given : (asked.keys[0] ?? '');
+      const colors = state.company(asked.IDEMPRESA)?.colors ?? {};
       return ok({
-        dash_data: dashData(asked, accepted, listField(body, 'date_array'), now),
-        customization: { COLORS: state.company(asked.IDEMPRESA)?.colors ?? {} },
+        dash_data: dashData(asked, key, listField(body, 'date_array'), now),
+        customization: Object.keys(colors).length > 0 ? { COLORS: colors } : {},
       });
     },
   },
