@@ -1,0 +1,209 @@
+import { translate } from '../locales';
+import { getCoreTimeoutMs } from './coreTimeout';
+import type { CoreErrorValue, CoreRequest } from './CoreTypes';
+import { hasUnsafePath } from './coreUrl';
+
+// Statuses whose replies carry no body at all.
+const NULL_BODY_STATUSES = new Set([204, 205, 304]);
+
+/** The text of `internet_error` in the language current when the failure is reported. */
+const internetError = (): string => translate('internet_error') ?? 'Internet Error';
+
+/** `key` plus the JSON label when a customer key is given; else only a JSON body's label. */
+function coreHeaders(key: string | null | undefined, jsonBody: boolean): Record<string, string> {
+  if (typeof key === 'string' && key !== '') {
+    return { key, 'Content-Type': 'application/json' };
+  }
+  return jsonBody ? { 'Content-Type': 'application/json' } : {};
+}
+
+interface Reply<Body> {
+  status: number;
+  ok: boolean;
+  headers: Headers;
+  body: Body;
+}
+
+class TimeoutError extends Error {
+  constructor(ms: number) {
+    super(`timed out after ${ms} ms`);
+    this.name = 'TimeoutError';
+  }
+}
+
+/** Sends one request and reads its body, all under the client's time-out. */
+async function exchange<Body>(
+  url: string,
+  init: RequestInit,
+  read: (response: Response) => Promise<Body>,
+): Promise<Reply<Body>> {
+  if (hasUnsafePath(url)) throw new Error('refused an address with an empty or dot path segment');
+  const ms = getCoreTimeoutMs();
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, ms);
+  try {
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    const body = await read(response);
+    return { status: response.status, ok: response.ok, headers: response.headers, body };
+  } catch (error) {
+    throw timedOut ? new TimeoutError(ms) : error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+const readText = (response: Response): Promise<string> => response.text();
+
+const readBytes = async (response: Response): Promise<Uint8Array | null> =>
+  NULL_BODY_STATUSES.has(response.status) ? null : new Uint8Array(await response.arrayBuffer());
+
+/** A short description of a failure for the log: its message and, for sockets, the error code. */
+function describe(error: unknown): string {
+  if (!(error instanceof Error)) return String(error);
+  const cause = (error as { cause?: unknown }).cause;
+  const code =
+    typeof cause === 'object' && cause !== null && 'code' in cause
+      ? ` (${String((cause as { code: unknown }).code)})`
+      : '';
+  return `${error.message}${code}`;
+}
+
+/** Callbacks are the caller's code: whatever they raise stays here. */
+function report(
+  operation: string,
+  callback: (value: CoreErrorValue) => void,
+  value: CoreErrorValue,
+) {
+  try {
+    callback(value);
+  } catch (error) {
+    console.log(`${operation} ERROR CALLBACK FAILED ${describe(error)}`);
+  }
+}
+
+type EnvelopeOutcome = { ok: true; data: unknown } | { ok: false; reason?: string };
+
+/** Reads a reply body as the envelope; an empty or malformed body raises. */
+function readEnvelope(text: string): EnvelopeOutcome {
+  if (text === '') throw new Error('reply without a body');
+  const envelope: unknown = JSON.parse(text);
+  if (typeof envelope !== 'object' || envelope === null || Array.isArray(envelope)) {
+    return { ok: false };
+  }
+  const { success, data, reason } = envelope as Record<string, unknown>;
+  if ((success === true || success === 1) && data !== null && data !== undefined) {
+    return { ok: true, data };
+  }
+  return { ok: false, reason: typeof reason === 'string' && reason !== '' ? reason : undefined };
+}
+
+/** An error body as received: the parsed JSON, or the text when it is not JSON. */
+function parseErrorBody(text: string): CoreErrorValue {
+  try {
+    return JSON.parse(text) as CoreErrorValue;
+  } catch {
+    return text;
+  }
+}
+
+/** Response headers for the log, without cookies. */
+function loggableHeaders(headers: Headers): string {
+  const entries: string[] = [];
+  headers.forEach((value, name) => {
+    if (name.toLowerCase() !== 'set-cookie') entries.push(`${name}: ${value}`);
+  });
+  return entries.join('; ');
+}
+
+const shorten = (text: string): string => (text.length > 300 ? `${text.slice(0, 300)}…` : text);
+
+/** GET of `url`; the reply is read as an envelope. */
+export async function GetCore<Data = unknown>(request: CoreRequest<Data>): Promise<void> {
+  const { url, key, callbackSuccess, callbackError } = request;
+  console.log(`GET CORE ${url}`);
+  let failure: CoreErrorValue;
+  try {
+    const reply = await exchange(
+      url,
+      { method: 'GET', headers: coreHeaders(key, false) },
+      readText,
+    );
+    if (!reply.ok) throw new Error(`status ${reply.status}`);
+    console.log(`GET CORE RESPONSE ${reply.status} ${url}`);
+    const outcome = readEnvelope(reply.body);
+    if (outcome.ok) {
+      callbackSuccess(outcome.data as Data);
+      return;
+    }
+    failure = outcome.reason ?? internetError();
+  } catch (error) {
+    console.log(`GET CORE ERROR ${url} ${describe(error)}`);
+    failure = internetError();
+  }
+  report('GET CORE', callbackError, failure);
+}
+
+/** POST of `url` with `data` as the JSON body; the reply is read as an envelope. */
+export async function PostCore<Data = unknown>(request: CoreRequest<Data>): Promise<void> {
+  const { url, key, data, callbackSuccess, callbackError } = request;
+  let failure: CoreErrorValue;
+  try {
+    const body = data === undefined ? undefined : JSON.stringify(data);
+    const reply = await exchange(
+      url,
+      { method: 'POST', headers: coreHeaders(key, body !== undefined), body },
+      readText,
+    );
+    if (!reply.ok) {
+      console.log(`POST CORE ERROR ${url} status ${reply.status}`);
+      console.log(shorten(reply.body));
+      console.log(String(reply.status));
+      console.log(loggableHeaders(reply.headers));
+      // The caller gets the server's error body itself (as a rule the envelope record).
+      report(
+        'POST CORE',
+        callbackError,
+        reply.body === '' ? internetError() : parseErrorBody(reply.body),
+      );
+      return;
+    }
+    console.log(`HERE CORE POST ${reply.status} ${url}`);
+    const outcome = readEnvelope(reply.body);
+    if (outcome.ok) {
+      callbackSuccess(outcome.data as Data);
+      return;
+    }
+    failure = outcome.reason ?? internetError();
+  } catch (error) {
+    console.log(`POST CORE ERROR ${url} ${describe(error)}`);
+    failure = internetError();
+  }
+  report('POST CORE', callbackError, failure);
+}
+
+/** GET of `url` with the reply taken as raw bytes; no envelope. */
+export async function GetCoreBinary(request: CoreRequest<Uint8Array>): Promise<void> {
+  const { url, key, callbackSuccess, callbackError } = request;
+  console.log(`GET CORE BINARY ${url}`);
+  try {
+    const reply = await exchange(
+      url,
+      { method: 'GET', headers: coreHeaders(key, false) },
+      readBytes,
+    );
+    if (!reply.ok) throw new Error(`status ${reply.status}`);
+    if (reply.body === null) throw new Error('reply without a body');
+    callbackSuccess(reply.body);
+    return;
+  } catch (error) {
+    console.log(`GET CORE BINARY ERROR ${url} ${describe(error)}`);
+  }
+  report('GET CORE BINARY', callbackError, internetError());
+}
+
+/** The app's one gateway to the back end. */
+export const API = { GetCore, PostCore, GetCoreBinary };
