@@ -1,0 +1,5 @@
+export { LoadingList } from './LoadingList';
+export { LoadingListBigger } from './LoadingListBigger';
+export { LoadingListSimple } from './LoadingListSimple';
+export { LoadingOp } from './LoadingOp';
+export { LoadingTextBox } from './LoadingTextBox';
