@@ -1,0 +1,2 @@
+// Filled in by the creators of this domain.
+export const atendimentoActions = {};

@@ -1,0 +1,89 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type PersistConfig,
+} from 'redux-persist';
+
+import { openText, sealText } from '../platform/secureKeyStore';
+import { pinActionTypes } from './actionTypes';
+import { rootReducer, type RootState } from './reducers';
+import { rehydrationRefresh } from './rehydrationRefresh';
+import { createEncryptedStorage, type KeyValueStorage } from './persist/encryptedStorage';
+import { mergeRestoredState } from './persist/mergeRestoredState';
+import { isRestorableEntry } from './persist/persistEntry';
+
+/** The storage key of the saved project list. */
+export const PERSIST_KEY = 'persist';
+
+export interface AppStoreOptions {
+  /** Where the sealed entry lives; the phone's key-value storage by default. */
+  storage?: KeyValueStorage;
+}
+
+export function createAppStore(options: AppStoreOptions = {}) {
+  const storage =
+    options.storage ??
+    createEncryptedStorage({
+      storage: AsyncStorage,
+      sealer: { sealText, openText },
+      isReadable: isRestorableEntry,
+    });
+
+  const persistConfig: PersistConfig<RootState> = {
+    key: PERSIST_KEY,
+    // The entry sits under "persist" itself, not redux-persist's "persist:persist".
+    keyPrefix: '',
+    storage,
+    whitelist: ['contratos'],
+    // No time limit on the restore: a restore given up on would be followed by a write of the
+    // empty list over the stored one. Nothing waits for the restore anyway.
+    timeout: 0,
+    stateReconciler: mergeRestoredState,
+    writeFailHandler: (error) => console.log(`STORED STATE NOT SAVED: ${error.message}`),
+  };
+
+  const store = configureStore({
+    reducer: persistReducer(persistConfig, rootReducer),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        // Pin intents carry operations; persistence actions carry its callbacks.
+        serializableCheck: {
+          ignoredActions: [
+            FLUSH,
+            REHYDRATE,
+            PAUSE,
+            PERSIST,
+            PURGE,
+            REGISTER,
+            pinActionTypes.SET_PIN_INTENT,
+          ],
+          ignoredPaths: ['pin.intent'],
+        },
+        // The reducers are hand-written copies (their tests check that nothing changes in
+        // place), and walking route and trip lists after every action is costly.
+        immutableCheck: false,
+      }),
+  });
+
+  const persistor = persistStore(store, null, () => {
+    try {
+      store.dispatch(rehydrationRefresh());
+    } catch (error) {
+      console.log(
+        `REHYDRATION REFRESH FAILED: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    }
+  });
+
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -1,0 +1,85 @@
+/** An identifier as the back end sends it: a number or its decimal text. */
+export type BackendId = number | string;
+
+/** One registered project, as stored in the project list. */
+export interface contrato {
+  CLINOME: string;
+  CODCONTRATO: BackendId;
+  CLIENDERECO: string;
+  CUSTOMER_NAME: string;
+  /** Name of the supplier's seller for the project. */
+  NAME: string;
+  /** Nine-digit customer key, sent as the `key` header on every project call. */
+  CUSTOMER_KEY: string;
+  /** 1 hides the project code in the project list. */
+  DETACHED?: number | boolean | null;
+  /** The seller's phone number. */
+  PHONE_NUMBER?: string | null;
+  /** Identity of the record: the project code. */
+  key: BackendId;
+  notifications: boolean;
+  validated: boolean;
+  phoneId: BackendId | null;
+  companyID: BackendId;
+  /** IANA time-zone name of the project. */
+  tz: string;
+  ID: BackendId;
+  /** The key the back end accepted for the project; absent until the first authorised dashboard. */
+  PIN?: string;
+}
+
+/** `data` of the add-project reply. */
+export interface AuthReply {
+  CLINOME: string;
+  CODCONTRATO: BackendId;
+  CLIENDERECO: string;
+  CUSTOMER_NAME: string;
+  NAME: string;
+  DETACHED?: number | boolean | null;
+  PHONE_NUMBER?: string | null;
+  IDEMPRESA: BackendId;
+  TZ: string;
+  ID: BackendId;
+  UDID: string;
+  TOKEN: string;
+  MQTT_T: string;
+}
+
+/** One row of the project-data refresh. */
+export interface ProjectDataRow {
+  ID: BackendId;
+  CLINOME: string;
+  CODCONTRATO: BackendId;
+  CLIENDERECO: string;
+  CUSTOMER_NAME: string;
+  NAME: string;
+  TZ: string;
+}
+
+/** Today's status of one stored project. */
+export interface ContratoStatus {
+  COMPANY_ID: BackendId;
+  AUTHORIZED: boolean;
+  N_TRIPS: number;
+}
+
+/** Status of the stored projects by project code. */
+export type ContratoStatusMap = Record<string, ContratoStatus>;
+
+/** One supplier contact of a project. */
+export interface ContactEntry {
+  name: string;
+  icon_name: string;
+  detailed_name: string;
+  phone_number: string;
+}
+
+/** The contacts of a project by role (the seller added as `seller_contact`). */
+export type ContactsList = Record<string, ContactEntry>;
+
+/** Two codes name the same project, whether sent as a number or as its text. */
+export const sameBackendId = (
+  a: BackendId | null | undefined,
+  b: BackendId | null | undefined,
+): boolean =>
+  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
