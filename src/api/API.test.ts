@@ -139,6 +139,16 @@ describe('envelope calls', () => {
     },
   );
 
+  it.each([
+    ['without data', { success: true }, { success: undefined }],
+    ['with null data', { success: true, data: null }, { success: undefined }],
+    ['with data', { success: true, data: 7 }, { success: 7 }],
+    ['refused', { success: false, reason: 'msg.denied' }, { error: 'msg.denied' }],
+  ])('PostCore with acceptNoData: a reply %s', async (_name, body, outcome) => {
+    server.addFault({ path: '/probe', kind: 'reply', body });
+    expect(await call('PostCore', { url: probe(), data: {}, acceptNoData: true })).toEqual(outcome);
+  });
+
   it('never lets an error callback that raises reach the caller', async () => {
     server.addFault({ path: '/probe', kind: 'drop' });
     const request = {

@@ -88,7 +88,7 @@ function report(
 type EnvelopeOutcome = { ok: true; data: unknown } | { ok: false; reason?: string };
 
 /** Reads a reply body as the envelope; an empty or malformed body raises. */
-function readEnvelope(text: string): EnvelopeOutcome {
+function readEnvelope(text: string, acceptNoData = false): EnvelopeOutcome {
   if (text === '') throw new Error('reply without a body');
   const envelope: unknown = JSON.parse(text);
   if (typeof envelope !== 'object' || envelope === null || Array.isArray(envelope)) {
@@ -98,6 +98,7 @@ function readEnvelope(text: string): EnvelopeOutcome {
   if ((success === true || success === 1) && data !== null && data !== undefined) {
     return { ok: true, data };
   }
+  if ((success === true || success === 1) && acceptNoData) return { ok: true, data: undefined };
   return { ok: false, reason: typeof reason === 'string' && reason !== '' ? reason : undefined };
 }
 
@@ -149,7 +150,7 @@ export async function GetCore<Data = unknown>(request: CoreRequest<Data>): Promi
 
 /** POST of `url` with `data` as the JSON body; the reply is read as an envelope. */
 export async function PostCore<Data = unknown>(request: CoreRequest<Data>): Promise<void> {
-  const { url, key, data, callbackSuccess, callbackError } = request;
+  const { url, key, data, acceptNoData, callbackSuccess, callbackError } = request;
   let failure: CoreErrorValue;
   try {
     const body = data === undefined ? undefined : JSON.stringify(data);
@@ -172,7 +173,7 @@ export async function PostCore<Data = unknown>(request: CoreRequest<Data>): Prom
       return;
     }
     console.log(`HERE CORE POST ${reply.status} ${url}`);
-    const outcome = readEnvelope(reply.body);
+    const outcome = readEnvelope(reply.body, acceptNoData === true);
     if (outcome.ok) {
       callbackSuccess(outcome.data as Data);
       return;

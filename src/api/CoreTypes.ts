@@ -25,6 +25,11 @@ export interface CoreRequest<Data = unknown> {
   token?: string | null;
   /** JSON body of a POST; a GET sends no body. */
   data?: unknown;
+  /**
+   * `PostCore` only: counts a successful envelope without `data` as a success (the callback
+   * then gets undefined), for calls whose reply the caller never reads.
+   */
+  acceptNoData?: boolean;
   callbackSuccess: (data: Data) => void;
   callbackError: (reason: CoreErrorValue) => void;
 }
