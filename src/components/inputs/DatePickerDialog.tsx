@@ -1,0 +1,87 @@
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { translate } from '../../locales';
+import { Typo } from '../../ui/Typo';
+import { calendarMarks, dayOfValue, localDay, noonUtcOf, utcDay } from './calendarDays';
+import { pickerStyles } from './pickerStyles';
+
+export interface DatePickerDialogProps {
+  visible: boolean;
+  value?: Date;
+  minimumDate?: Date;
+  colorPicker?: string;
+  onChange: (date: Date) => void;
+  onClose: () => void;
+}
+
+/** A month calendar; a chosen day is handed over as noon UTC of that day. */
+export function DatePickerDialog({
+  visible,
+  value,
+  minimumDate,
+  colorPicker,
+  onChange,
+  onClose,
+}: DatePickerDialogProps) {
+  const now = new Date();
+  const chosenDay = dayOfValue(value ?? now);
+  // An exact UTC midnight, so the calendar compares whole days wherever the phone is.
+  const minDate = minimumDate ? `${utcDay(minimumDate)}T00:00:00.000Z` : undefined;
+
+  const choose = (day: DateData) => {
+    const instant = noonUtcOf(day.dateString);
+    if (minimumDate && instant.getTime() < minimumDate.getTime()) return;
+    onChange(instant);
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={pickerStyles.backdrop}>
+        <View style={styles.card} testID="date-picker">
+          {visible ? (
+            <Calendar
+              testID="date-picker-calendar"
+              current={chosenDay}
+              minDate={minDate}
+              markedDates={calendarMarks(
+                chosenDay,
+                localDay(now),
+                utcDay(now),
+                colorPicker ?? '#3498db',
+              )}
+              onDayPress={choose}
+              theme={{
+                todayTextColor: colorPicker ?? '#00adf5',
+                arrowColor: colorPicker ?? '#3498db',
+                selectedDayBackgroundColor: colorPicker ?? '#3498db',
+                textMonthFontWeight: 'bold',
+                textMonthFontSize: 18,
+                textDayFontSize: 16,
+              }}
+            />
+          ) : null}
+          <View style={pickerStyles.footer}>
+            <TouchableOpacity
+              style={pickerStyles.textButton}
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel={translate('cancel')}
+              testID="date-picker-cancel"
+            >
+              <Typo.Text
+                style={[pickerStyles.textButtonLabel, { color: colorPicker ?? '#007AFF' }]}
+              >
+                Cancelar
+              </Typo.Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '90%', borderRadius: 12, padding: 12, backgroundColor: '#ffffff' },
+});
