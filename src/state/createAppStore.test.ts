@@ -1,0 +1,183 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import type { Persistor } from 'redux-persist';
+
+import { forgetCachedKey, sealText } from '../platform/secureKeyStore';
+import * as contratoActions from './actions/contratoActions';
+import { setPinIntent } from './actions/pinActions';
+import { actionsType } from './actionTypes';
+import type { AppThunk } from './AppThunk';
+import { createAppStore, PERSIST_KEY } from './createAppStore';
+import type { KeyValueStorage } from './persist/encryptedStorage';
+import type { contrato } from './types/contrato';
+
+const secureStore = SecureStore as typeof SecureStore & { __reset(): void };
+
+const project = (code: number, key: string): contrato => ({
+  CLINOME: 'Grupo Constructor Tláloc',
+  CODCONTRATO: code,
+  CLIENDERECO: 'Blvd. Atlixcáyotl 5718, Puebla',
+  CUSTOMER_NAME: 'Hospital Regional de Puebla',
+  NAME: 'Jorge Ramírez Soto',
+  CUSTOMER_KEY: key,
+  PIN: key,
+  key: code,
+  notifications: true,
+  validated: true,
+  phoneId: 'phone-3',
+  companyID: 7,
+  tz: 'America/Mexico_City',
+  ID: 1000 + code,
+});
+
+const added = (item: contrato) => ({
+  type: actionsType.ADD_CONTRATO,
+  data: item,
+  key: 'sbx-udid-1042',
+  token: 'sbx-token-1042',
+  mqtt_t: 'sbx-mqtt-7',
+});
+
+const restored = (persistor: Persistor): Promise<void> =>
+  new Promise((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const stop = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+
+let log: jest.SpyInstance;
+let statusSpy: jest.SpyInstance;
+let fetchSpy: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureStore.__reset();
+  forgetCachedKey();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  statusSpy = jest.spyOn(contratoActions.contratoActions, 'getContratosStatus');
+  fetchSpy = jest.spyOn(globalThis, 'fetch');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const logged = (): string => log.mock.calls.map((args) => args.map(String).join(' ')).join('\n');
+
+describe('the store', () => {
+  it('starts empty on a first start: no status request, the empty-list line logged', async () => {
+    const { store, persistor } = createAppStore();
+    await restored(persistor);
+    expect(store.getState().contratos.contratosList).toEqual([]);
+    expect(statusSpy).toHaveBeenCalledWith([]);
+    expect(logged()).toContain('CONTRATOS EMPTY, NOT DOWNLOADING STATUS...');
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it('saves the project list sealed and restores it at the next start', async () => {
+    const first = createAppStore();
+    await restored(first.persistor);
+    first.store.dispatch(added(project(56, '305718264')));
+    await first.persistor.flush();
+
+    const raw = (await AsyncStorage.getItem(PERSIST_KEY)) ?? '';
+    expect(raw).not.toBe('');
+    for (const secret of ['305718264', 'sbx-token-1042', 'sbx-mqtt-7', 'sbx-udid-1042', 'Tláloc']) {
+      expect(raw).not.toContain(secret);
+    }
+    expect(logged()).not.toContain('305718264');
+
+    forgetCachedKey();
+    const next = createAppStore();
+    await restored(next.persistor);
+    expect(next.store.getState().contratos).toMatchObject({
+      contratosList: [project(56, '305718264')],
+      token: 'sbx-token-1042',
+      mqtt_t: 'sbx-mqtt-7',
+    });
+    expect(statusSpy).toHaveBeenLastCalledWith([project(56, '305718264')]);
+  });
+
+  it.each([
+    ['text that was never sealed', async () => '{"contratos":"{\\"contratosList\\":[]}"}'],
+    [
+      'an entry sealed under a key that is gone',
+      async () => {
+        const sealed = await sealText('{"contratos":"{}"}', PERSIST_KEY);
+        secureStore.__reset();
+        forgetCachedKey();
+        return sealed;
+      },
+    ],
+    ['an entry of another shape', async () => sealText('{"contratos":"[1,2]"}', PERSIST_KEY)],
+  ])('keeps %s aside and starts with an empty list', async (_name, makeEntry) => {
+    const entry = await makeEntry();
+    await AsyncStorage.setItem(PERSIST_KEY, entry);
+    const { store, persistor } = createAppStore();
+    await restored(persistor);
+    expect(store.getState().contratos.contratosList).toEqual([]);
+    expect(await AsyncStorage.getItem('persist:unreadable')).toBe(entry);
+    expect(logged()).toMatch(
+      /STORED STATE UNREADABLE \(persist\).*kept aside as persist:unreadable/,
+    );
+
+    store.dispatch(added(project(56, '305718264')));
+    await persistor.flush();
+    expect(await AsyncStorage.getItem('persist:unreadable')).toBe(entry);
+  });
+
+  it('keeps a project added before the restore has ended', async () => {
+    const items = new Map<string, string>();
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((open) => {
+      release = open;
+    });
+    const slowStorage: KeyValueStorage = {
+      getItem: async (key) => {
+        await gate;
+        return items.get(key) ?? null;
+      },
+      setItem: async (key, value) => {
+        items.set(key, value);
+      },
+      removeItem: async (key) => {
+        items.delete(key);
+      },
+    };
+    const older = project(56, '305718264');
+    const fresh = project(310, '917364028');
+    const both = project(56, '111111111');
+    items.set(
+      PERSIST_KEY,
+      JSON.stringify({
+        contratos: JSON.stringify({ contratosList: [older], token: 'old-token', udid: 'old-udid' }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+
+    const { store, persistor } = createAppStore({ storage: slowStorage });
+    store.dispatch(added(fresh));
+    store.dispatch(added(both));
+    release();
+    await restored(persistor);
+
+    const state = store.getState().contratos;
+    expect(state.contratosList.map((item) => item.CODCONTRATO)).toEqual([56, 310]);
+    expect(state.contratosList[0]).toBe(both);
+    expect(state.token).toBe('sbx-token-1042');
+    expect(statusSpy).toHaveBeenCalledWith(state.contratosList);
+  });
+
+  it('gives back what an asynchronous step returns, and holds a pin intent with its operation', async () => {
+    const { store, persistor } = createAppStore();
+    await restored(persistor);
+    const step: AppThunk<Promise<string>> = async (_dispatch, getState) =>
+      `projects: ${getState().contratos.contratosList.length}`;
+    await expect(store.dispatch(step)).resolves.toBe('projects: 0');
+
+    const execute = jest.fn();
+    expect(() => store.dispatch(setPinIntent({ type: 'callback', execute }))).not.toThrow();
+    expect(store.getState().pin.intent).toEqual({ type: 'callback', execute });
+  });
+});
