@@ -59,7 +59,8 @@ beforeEach(async () => {
   forgetCachedKey();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   statusSpy = jest.spyOn(contratoActions.contratoActions, 'getContratosStatus');
-  fetchSpy = jest.spyOn(globalThis, 'fetch');
+  // No back end here: a status request that did go out fails at once.
+  fetchSpy = jest.spyOn(globalThis, 'fetch').mockRejectedValue(new Error('no network in tests'));
 });
 afterEach(() => jest.restoreAllMocks());
 
