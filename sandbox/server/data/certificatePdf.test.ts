@@ -35,9 +35,9 @@ describe('buildTextPdf', () => {
     expect(stream?.[2]).toContain('(Delivery 7) Tj');
   });
 
-  it('escapes string syntax and drops bytes outside printable ASCII', () => {
-    const text = buildTextPdf(['a(b)c\\d', 'São']).toString('latin1');
+  it('escapes string syntax and keeps the text to printable ASCII', () => {
+    const text = buildTextPdf(['a(b)c\\d', 'Tláloc 5 €']).toString('latin1');
     expect(text).toContain('(a\\(b\\)c\\\\d) Tj');
-    expect(text).toContain('(S?o) Tj');
+    expect(text).toContain('(Tlaloc 5 ?) Tj');
   });
 });

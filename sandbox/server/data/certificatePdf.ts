@@ -6,7 +6,9 @@
 
 /** Keeps the page text to printable ASCII and escapes what a PDF string treats as syntax. */
 function pdfString(text: string): string {
-  const ascii = text.replace(/[^\x20-\x7e]/g, '?');
+  // Accents are dropped ("Tláloc" becomes "Tlaloc"); anything else outside ASCII becomes "?".
+  const plain = text.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+  const ascii = plain.replace(/[^\x20-\x7e]/g, '?');
   return `(${ascii.replace(/[\\()]/g, (c) => `\\${c}`)})`;
 }
 

@@ -1,0 +1,140 @@
+// Plannings and concrete orders: lists of a period, a planning's log, the customer's requests
+// about a planning, its approval, and placing and cancelling an order.
+import { unixSeconds } from '../data/clock';
+import {
+  cancelOrder,
+  combinedBetween,
+  dayRange,
+  decidePlanning,
+  findOrder,
+  findPlan,
+  ordersBetween,
+  PAUSE,
+  phoneAccepted,
+  placeOrder,
+  plansBetween,
+  projectPlannings,
+  requestPlanningAction,
+  UNPAUSE,
+  type Outcome,
+} from '../data/planningBook';
+import { planningView } from '../data/planningRecords';
+import { fail, field, ok, type RouteContext, type RouteDef, type RouteReply } from '../router';
+
+/** The records of the project whose key came with the call (every route here checks the key). */
+function recordsOf({ state, project, now }: RouteContext) {
+  if (!project) throw new Error('route without its key check');
+  const seconds = unixSeconds(now);
+  return { data: projectPlannings(state, project, seconds), now: seconds, project };
+}
+
+const refusal = (outcome: Outcome & { ok: false }): RouteReply =>
+  fail(outcome.reason, outcome.status);
+
+// The supplier answers requests from a switched-off phone with an error status.
+const phoneRefused = (): RouteReply => fail('msg.phone_deactivated', 400);
+
+function listRoute(path: string, list: (context: RouteContext) => unknown): RouteDef {
+  return {
+    method: 'GET',
+    path,
+    auth: 'key',
+    handle: (context) => {
+      if (dayRange(context.query) === null) return fail('msg.invalid_date_range', 400);
+      return ok(list(context));
+    },
+  };
+}
+
+const rangeOf = (context: RouteContext) => dayRange(context.query) ?? { first: '', last: '' };
+
+export const planningRoutes: RouteDef[] = [
+  listRoute('/planning-order-combined', (context) => {
+    const { data, now } = recordsOf(context);
+    return combinedBetween(data, rangeOf(context), now);
+  }),
+  listRoute('/orders', (context) => ({
+    orders: ordersBetween(recordsOf(context).data, rangeOf(context)),
+  })),
+  listRoute('/plannings', (context) => {
+    const { data, now } = recordsOf(context);
+    return plansBetween(data, rangeOf(context), now);
+  }),
+  {
+    method: 'GET',
+    path: '/planning/:id/logs',
+    auth: 'key',
+    handle: (context) => {
+      const { data, now } = recordsOf(context);
+      const plan = findPlan(data, context.params.id);
+      if (!plan) return fail('msg.planning_not_found', 404);
+      return ok({
+        planning: planningView(plan, data.tz, now),
+        logs: plan.logs.map((entry) => ({ ...entry })),
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/planning/:id/actions',
+    auth: 'key',
+    handle: (context) => {
+      const { data, now } = recordsOf(context);
+      const plan = findPlan(data, context.params.id);
+      if (!plan) return fail('msg.planning_not_found', 404);
+      if (!phoneAccepted(field(context.body, 'phone_id'))) return phoneRefused();
+      const actionType = field(context.body, 'action_type');
+      const outcome = requestPlanningAction(
+        data,
+        plan,
+        actionType,
+        field(context.body, 'action_data'),
+        now,
+      );
+      if (!outcome.ok) return refusal(outcome);
+      // Like the real back end, a pause or resume is acknowledged without any data.
+      if (actionType === PAUSE || actionType === UNPAUSE) return { json: { success: true } };
+      return ok({ id_plan: plan.id, logs: plan.logs.length });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/plannings',
+    auth: 'key',
+    handle: (context) => {
+      const { data, now } = recordsOf(context);
+      const plan = findPlan(data, field(context.body, 'id_plan'));
+      if (!plan) return fail('msg.planning_not_found', 404);
+      if (!phoneAccepted(field(context.body, 'phone_id'))) return phoneRefused();
+      const outcome = decidePlanning(data, plan, field(context.body, 'confirmed'), now);
+      // An accepted call whose own `success` says whether the decision was taken.
+      if (!outcome.ok) return ok({ success: false, message: outcome.reason });
+      return ok({ success: true, id_plan: plan.id, confirmed: plan.confirmed });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/orders',
+    auth: 'key',
+    handle: (context) => {
+      const { data, now, project } = recordsOf(context);
+      if (!phoneAccepted(field(context.body, 'phone_id'))) return phoneRefused();
+      const outcome = placeOrder(data, project, context.body, now);
+      if (!outcome.ok) return refusal(outcome);
+      return ok({ id: outcome.order?.id, order_number: outcome.order?.orderNumber });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/orders/:id/cancel',
+    auth: 'key',
+    handle: (context) => {
+      const { data, now } = recordsOf(context);
+      const order = findOrder(data, context.params.id);
+      if (!order) return fail('msg.order_not_found', 404);
+      const outcome = cancelOrder(data, order, field(context.body, 'reason'), now);
+      if (!outcome.ok) return refusal(outcome);
+      return ok({ id: order.id, id_request_status: order.statusId });
+    },
+  },
+];
