@@ -20,14 +20,16 @@ async function openApp(): Promise<void> {
 describe('start-up', () => {
   it('draws nothing until the fonts have loaded, then shows the project list route', async () => {
     const held: Route[] = [];
-    await session.page.route('**/*.ttf', (route) => {
-      held.push(route);
+    let release = false;
+    await session.page.route('**/*.ttf', async (route) => {
+      if (release) await route.continue();
+      else held.push(route);
     });
     await session.page.goto(appUrl);
     await waitUntil(() => held.length > 0);
     await session.page.waitForTimeout(500);
     expect(await session.page.locator('#root').innerText()).toBe('');
-    await session.page.unroute('**/*.ttf');
+    release = true;
     await Promise.all(held.map((route) => route.continue()));
     await screen('AppClient').waitFor({ state: 'visible' });
   });
@@ -50,6 +52,9 @@ describe('start-up', () => {
     await page.evaluate(() => globalThis.__pourvaneE2e?.message.Success('Saved from a dialog'));
     const toast = page.getByText('Saved from a dialog');
     await toast.waitFor({ state: 'visible' });
+    // Let the slide-in finish before asking what is on top.
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'test-results/dialog-with-toast.png' });
     const box = await toast.boundingBox();
     if (!box) throw new Error('toast has no box');
     const onTop = await page.evaluate(
@@ -57,6 +62,5 @@ describe('start-up', () => {
       { x: box.x + box.width / 2, y: box.y + box.height / 2 },
     );
     expect(onTop).toContain('Saved from a dialog');
-    await page.screenshot({ path: 'test-results/dialog-with-toast.png' });
   });
 });

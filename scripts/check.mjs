@@ -90,7 +90,7 @@ step(
 step(
   'bundle-web',
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', webBuild],
+  ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', webBuild],
   webEnv,
 );
 if (!only.length || only.includes('e2e')) {

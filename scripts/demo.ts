@@ -11,17 +11,21 @@ const root = join(__dirname, '..');
 const output = join(root, 'dist-demo');
 
 async function main(): Promise<void> {
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output], {
-    cwd: root,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      POURVANE_CORE_API_HOST: `http://127.0.0.1:${API_PORT}`,
-      POURVANE_MQTT_HOST: `ws://127.0.0.1:${Number(process.env.BROKER_PORT ?? 4030)}/wss`,
+  const built = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', output],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        POURVANE_CORE_API_HOST: `http://127.0.0.1:${API_PORT}`,
+        POURVANE_MQTT_HOST: `ws://127.0.0.1:${Number(process.env.BROKER_PORT ?? 4030)}/wss`,
+      },
     },
-  });
+  );
   if (built.status !== 0) process.exit(built.status ?? 1);
 
   const api = await startSandboxServer({ port: API_PORT });
