@@ -1,77 +1,426 @@
-// Project actions and push tags. The bodies below are placeholders that only log their call;
-// the store already relies on `getContratosStatus` and `updateOneSignalTags` after the restore.
-import type { AppThunk } from '../AppThunk';
-import type { BackendId, contrato } from '../types/contrato';
+// Project actions: adding, refreshing and removing projects, their status and dashboard, their
+// contacts, and the push tags that follow the project list.
+import {
+  coreUrl,
+  errorReason,
+  getApiAuth,
+  PostCore,
+  GetCore,
+  type CoreErrorValue,
+} from '../../api';
+import { dayjs } from '../../locales';
+import { actionsType } from '../actionTypes';
+import type { ActionOf } from '../AppAction';
+import type { AppThunk, StepDispatch } from '../AppThunk';
+import type { RootState } from '../reducers';
+import {
+  sameBackendId,
+  type AuthReply,
+  type BackendId,
+  type ContactEntry,
+  type ContactsList,
+  type contrato,
+  type ContratoStatus,
+  type ContratoStatusMap,
+} from '../types/contrato';
+import type { DashboardReply, DashData, ProjectCustomization } from '../types/DashData';
+import { dashboardDateArray } from './dashboardDateArray';
+import { failureText } from './failureText';
+import { notifyRequestFail, notifyRequestStart, notifyRequestSuccess } from './globalActions';
+import {
+  addProjectTag,
+  projectTagKey,
+  removeProjectTag,
+  removeStaleProjectTags,
+  tagKeyOf,
+} from './pushTags';
+import { isAbsent, isFields, type Fields } from './replyShapes';
 
 const logCall = (name: string): void => console.log(`ContratoActions.${name}`);
 
+/** The reason of a failure for the log: a text, never a whole record. */
+const loggedReason = (value: CoreErrorValue): string => errorReason(value) ?? 'no reason given';
+
+const hasValue = (value: unknown): boolean => !isAbsent(value) && value !== '';
+
+const isBackendId = (value: unknown): value is BackendId =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value !== '');
+
+const textOr = (value: unknown, fallback: string): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;
+
+// A user who switched a project's notifications off keeps them off: nothing but the switch
+// itself adds the tag back. Records stored before the flag existed count as on.
+const wantsNotifications = (project: Pick<contrato, 'notifications'> | undefined): boolean =>
+  project?.notifications !== false;
+
+const storedProjects = (getState: () => RootState): contrato[] =>
+  getState().contratos.contratosList ?? [];
+
+const storedByCode = (getState: () => RootState, code: BackendId): contrato | undefined =>
+  storedProjects(getState).find((item) => sameBackendId(item.CODCONTRATO, code));
+
+const setContratos = (data: contrato[]): ActionOf<typeof actionsType.SET_CONTRATOS> => ({
+  type: actionsType.SET_CONTRATOS,
+  data,
+});
+
+/** The stored list with the record of `key` changed; the change is laid over the stored record. */
+function withRecordChanged(
+  getState: () => RootState,
+  given: contrato,
+  change: Partial<contrato>,
+): contrato[] {
+  return storedProjects(getState).map((item) =>
+    sameBackendId(item.key, given.key) ? { ...item, ...change } : item,
+  );
+}
+
+/** The add-project reply as a new record, or undefined when it lacks the project's identity. */
+function readAuthReply(reply: unknown, customerKey: string): contrato | undefined {
+  if (!isFields(reply)) return undefined;
+  const { CODCONTRATO, ID, IDEMPRESA } = reply;
+  if (!isBackendId(CODCONTRATO) || !isBackendId(ID) || !isBackendId(IDEMPRESA)) return undefined;
+  const auth = reply as Partial<AuthReply>;
+  return {
+    CLINOME: textOr(auth.CLINOME, ''),
+    CODCONTRATO,
+    CLIENDERECO: textOr(auth.CLIENDERECO, ''),
+    CUSTOMER_NAME: textOr(auth.CUSTOMER_NAME, ''),
+    NAME: textOr(auth.NAME, ''),
+    CUSTOMER_KEY: customerKey,
+    DETACHED: auth.DETACHED ?? null,
+    PHONE_NUMBER: auth.PHONE_NUMBER ?? null,
+    key: CODCONTRATO,
+    notifications: true,
+    validated: false,
+    phoneId: null,
+    companyID: IDEMPRESA,
+    tz: textOr(auth.TZ, ''),
+    ID,
+  };
+}
+
+/** Registers a project by its customer key. */
 export const addContrato =
-  (customerKey: string): AppThunk =>
-  () => {
-    void customerKey;
+  (customerKey: string): AppThunk<Promise<void>> =>
+  (dispatch, getState) => {
     logCall('addContrato');
+    dispatch(notifyRequestStart());
+    const fail = (): void => {
+      dispatch(notifyRequestFail(failureText('not_found')));
+    };
+    return PostCore({
+      url: getApiAuth(),
+      data: { app: 'appcli', pin: customerKey, customer_key: customerKey },
+      callbackSuccess: (reply) => {
+        const record = readAuthReply(reply, customerKey);
+        if (record === undefined || !isFields(reply)) {
+          fail();
+          return;
+        }
+        dispatch(notifyRequestSuccess());
+        // Adding a project already stored keeps its record, and so its notification choice.
+        const stored = storedByCode(getState, record.CODCONTRATO);
+        if (wantsNotifications(stored)) addProjectTag(tagKeyOf(record));
+        // Credentials missing from a reply leave the ones held in place.
+        const held = getState().contratos;
+        dispatch({
+          type: actionsType.ADD_CONTRATO,
+          data: record,
+          key: textOr(reply.UDID, held.udid),
+          token: textOr(reply.TOKEN, held.token),
+          mqtt_t: textOr(reply.MQTT_T, held.mqtt_t),
+        } satisfies ActionOf<typeof actionsType.ADD_CONTRATO>);
+      },
+      callbackError: fail,
+    });
   };
 
+/** Refreshes the names, addresses and time zones of the stored projects. */
 export const getContratoData =
-  (list: contrato[]): AppThunk =>
-  () => {
-    void list;
+  (list: contrato[]): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
     logCall('getContratoData');
+    const known = list.filter((item) => hasValue(item.ID) && hasValue(item.PIN));
+    if (known.length === 0) return;
+    const fail = (reason: CoreErrorValue): void => {
+      dispatch(notifyRequestSuccess());
+      console.log('Error fethicng contrato data', loggedReason(reason));
+    };
+    dispatch(notifyRequestStart());
+    await PostCore({
+      url: coreUrl(['projects-data']),
+      data: { project_ids: known.map((item) => item.ID), pins: known.map((item) => item.PIN) },
+      callbackSuccess: (reply) => {
+        if (!Array.isArray(reply)) {
+          fail('the reply is not a list');
+          return;
+        }
+        dispatch(notifyRequestSuccess());
+        dispatch(setContratos(refreshedRecords(storedProjects(getState), reply)));
+      },
+      callbackError: fail,
+    });
   };
 
+/** Lays each refresh row over the first stored record of the same ID; a field a row lacks stays. */
+function refreshedRecords(stored: contrato[], rows: unknown[]): contrato[] {
+  const records = [...stored];
+  for (const row of rows) {
+    if (!isFields(row) || !hasValue(row.ID)) continue;
+    const index = records.findIndex((item) => sameBackendId(item.ID, row.ID as BackendId));
+    const current = records[index];
+    if (current === undefined) continue;
+    const code = isBackendId(row.CODCONTRATO) ? row.CODCONTRATO : current.CODCONTRATO;
+    records[index] = {
+      ...current,
+      CLINOME: textOr(row.CLINOME, current.CLINOME),
+      CODCONTRATO: code,
+      CLIENDERECO: textOr(row.CLIENDERECO, current.CLIENDERECO),
+      CUSTOMER_NAME: textOr(row.CUSTOMER_NAME, current.CUSTOMER_NAME),
+      NAME: textOr(row.NAME, current.NAME),
+      key: code,
+      tz: textOr(row.TZ, current.tz),
+    };
+  }
+  return records;
+}
+
+/** The status map, or undefined when an entry is not a status record. */
+function readStatusMap(reply: unknown): ContratoStatusMap | undefined {
+  if (!isFields(reply)) return undefined;
+  const entries = Object.values(reply);
+  const valid = entries.every(
+    (entry) => isFields(entry) && isBackendId(entry.COMPANY_ID) && !isAbsent(entry.AUTHORIZED),
+  );
+  return valid ? (reply as unknown as ContratoStatusMap) : undefined;
+}
+
+/** Today's trips and the authorisation of every stored project; keeps their push tags in line. */
 export const getContratosStatus =
-  (list: contrato[]): AppThunk =>
-  () => {
+  (list: contrato[]): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
     logCall('getContratosStatus');
     if (list.length === 0) {
       console.log('CONTRATOS EMPTY, NOT DOWNLOADING STATUS...');
+      return;
     }
+    await PostCore({
+      url: coreUrl(['projects-trips']),
+      data: {
+        cod_contrato_array: list.map((item) => item.CODCONTRATO),
+        pin_array: list.map((item) => item.PIN ?? null),
+        date: dayjs().format('YYYY-MM-DD'),
+        id_empresa_array: list.map((item) => item.companyID),
+        idempresa: null,
+      },
+      callbackSuccess: (reply) => {
+        const statuses = readStatusMap(reply);
+        if (statuses === undefined) {
+          console.log('Error getting contratos status', 'the reply is not a status map');
+          return;
+        }
+        applyStatusTags(statuses, getState);
+        dispatch({ type: actionsType.GET_CONTRATO_STATUS, data: statuses });
+      },
+      callbackError: (reason) =>
+        console.log('Error getting contratos status', loggedReason(reason)),
+    });
   };
 
+function applyStatusTags(statuses: ContratoStatusMap, getState: () => RootState): void {
+  const toAdd: string[] = [];
+  for (const [code, status] of Object.entries(statuses) as [string, ContratoStatus][]) {
+    const key = projectTagKey(status.COMPANY_ID, code);
+    if (status.AUTHORIZED !== true) {
+      removeProjectTag(key);
+      continue;
+    }
+    // Only projects still stored, and whose user wants their notifications, get the tag back.
+    const stored = storedByCode(getState, code);
+    if (stored !== undefined && wantsNotifications(stored)) toAdd.push(key);
+  }
+  console.log('Sending Tags.. ', toAdd.join(', '));
+  toAdd.forEach(addProjectTag);
+}
+
+const listOrEmpty = (value: unknown): unknown[] | undefined =>
+  isAbsent(value) ? [] : Array.isArray(value) ? value : undefined;
+
+/**
+ * The dashboard reply with its lists in place (null lists become empty), or undefined when it
+ * cannot be read: no `dash_data` record, or a list field that holds something else.
+ */
+function readDashboardReply(
+  reply: unknown,
+): { dash: DashData; customization?: ProjectCustomization } | undefined {
+  if (!isFields(reply) || !isFields(reply.dash_data)) return undefined;
+  const dash: Fields = reply.dash_data;
+  const customization = isFields(reply.customization)
+    ? (reply.customization as ProjectCustomization)
+    : undefined;
+  if (dash.AUTHORIZED !== true) return { dash: dash as unknown as DashData, customization };
+  const lists = ['TODAY_TRIPS', 'PLANNINGS', 'PENDING_PLANS', 'HISTORY'] as const;
+  const filled: Fields = { ...dash };
+  for (const name of lists) {
+    const list = listOrEmpty(dash[name]);
+    if (list === undefined) return undefined;
+    filled[name] = list;
+  }
+  if (!isAbsent(dash.TOTALS) && !isFields(dash.TOTALS)) return undefined;
+  if (!isAbsent(dash.DAY) && !isFields(dash.DAY)) return undefined;
+  return { dash: filled as unknown as DashData, customization };
+}
+
+/**
+ * One project's dashboard. Mode 0 shows the dashboard's own placeholders, any other mode the
+ * shared request state.
+ */
 export const getDashboard =
-  (project: contrato, date: string, customerKey: string | undefined, mode: number): AppThunk =>
-  () => {
-    void [project, date, customerKey, mode];
+  (
+    project: contrato,
+    date: string,
+    customerKey: string | null | undefined,
+    mode: number,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
     logCall('getDashboard');
+    const key = typeof customerKey === 'string' && customerKey !== '' ? customerKey : undefined;
+    const body = {
+      ...(key === undefined ? {} : { customer_key: key, pin: key }),
+      codcontrato: project.CODCONTRATO,
+      idempresa: project.companyID,
+      date,
+      date_array: dashboardDateArray(date),
+    };
+    if (mode === 0) dispatch({ type: actionsType.SET_DASH_LOADING, data: true });
+    else dispatch(notifyRequestStart());
+    const fail = (): void => {
+      dispatch({ type: actionsType.SET_DASH_LOADING, data: false });
+      dispatch(notifyRequestFail(failureText('connection_problem')));
+    };
+    await PostCore<DashboardReply>({
+      url: coreUrl(['dashboardv2']),
+      key,
+      data: body,
+      callbackSuccess: (reply) => {
+        const read = readDashboardReply(reply);
+        if (read === undefined) {
+          fail();
+          return;
+        }
+        dispatch(notifyRequestSuccess());
+        acceptDashboard(dispatch, getState, project, key, read.dash, read.customization);
+      },
+      callbackError: fail,
+    });
   };
 
+function acceptDashboard(
+  dispatch: StepDispatch,
+  getState: () => RootState,
+  project: contrato,
+  givenKey: string | undefined,
+  dash: DashData,
+  customization: ProjectCustomization | undefined,
+): void {
+  if (dash.AUTHORIZED !== true) {
+    removeProjectTag(tagKeyOf(project));
+    dispatch({ type: actionsType.SET_DASH_AUTH, data: true });
+    return;
+  }
+  const keyToStore =
+    givenKey ?? (typeof dash.PIN === 'string' && dash.PIN !== '' ? dash.PIN : undefined);
+  if (keyToStore !== undefined) {
+    const stored = storedByCode(getState, project.CODCONTRATO) ?? project;
+    if (wantsNotifications(stored)) addProjectTag(tagKeyOf(project));
+    // Without a key to store, the stored key stays as it is rather than being emptied.
+    dispatch({ type: actionsType.UPDATE_PIN, pin: keyToStore, codContrato: project.CODCONTRATO });
+  }
+  dispatch({ type: actionsType.SET_DASHBOARD, data: dash });
+  dispatch({ type: actionsType.SET_STATE, payload: { customization } });
+}
+
+const sellerContact = (project: contrato): ContactEntry => ({
+  name: 'Vendedor',
+  icon_name: 'tie',
+  detailed_name: project.NAME,
+  phone_number: project.PHONE_NUMBER ?? '',
+});
+
+/** The supplier's contacts of a project, with its seller when the project has a phone number. */
 export const getContactsList =
-  (project: contrato): AppThunk =>
-  () => {
-    void project;
+  (project: contrato): AppThunk<Promise<void>> =>
+  async (dispatch) => {
     logCall('getContactsList');
+    const fail = (reason: CoreErrorValue): void =>
+      console.log('Error getting list of contacts ', loggedReason(reason));
+    await GetCore({
+      url: coreUrl(['contacts-list']),
+      key: project.CUSTOMER_KEY,
+      callbackSuccess: (reply) => {
+        if (!isFields(reply)) {
+          fail('the reply is not a contacts record');
+          return;
+        }
+        const contacts = { ...reply } as ContactsList;
+        if (typeof project.PHONE_NUMBER === 'string' && project.PHONE_NUMBER !== '') {
+          contacts.seller_contact = sellerContact(project);
+        }
+        dispatch({ type: actionsType.SET_CONTACTS_LIST, data: contacts });
+      },
+      callbackError: fail,
+    });
   };
 
-export const resetContactsList = (): AppThunk => () => logCall('resetContactsList');
+export const resetContactsList = (): AppThunk => (dispatch) => {
+  logCall('resetContactsList');
+  dispatch({ type: actionsType.SET_CONTACTS_LIST, data: null });
+};
 
-export const resetDash = (): AppThunk => () => logCall('resetDash');
+export const resetDash = (): AppThunk => (dispatch) => {
+  logCall('resetDash');
+  dispatch({ type: actionsType.RESET_DASH });
+};
 
+/** Forgets a project on this phone and drops its push tag. */
 export const removeContrato =
   (project: contrato): AppThunk =>
-  () => {
-    void project;
+  (dispatch, getState) => {
     logCall('removeContrato');
+    const rest = storedProjects(getState).filter((item) => !sameBackendId(item.key, project.key));
+    removeProjectTag(tagKeyOf(project));
+    dispatch(setContratos(rest));
   };
 
+/** Turns a project's push notifications on or off, on the phone only. */
 export const setNotifications =
   (project: contrato, on: boolean): AppThunk =>
-  () => {
-    void [project, on];
+  (dispatch, getState) => {
     logCall('setNotifications');
+    const list = withRecordChanged(getState, project, { notifications: on });
+    if (on) addProjectTag(tagKeyOf(project));
+    else removeProjectTag(tagKeyOf(project));
+    dispatch(setContratos(list));
   };
 
+/** Marks the phone as validated for a project. */
 export const validateContratoPhoneNumber =
   (project: contrato, phoneId: BackendId): AppThunk =>
-  () => {
-    void [project, phoneId];
+  (dispatch, getState) => {
     logCall('validateContratoPhoneNumber');
+    dispatch(setContratos(withRecordChanged(getState, project, { validated: true, phoneId })));
+    dispatch({ type: actionsType.SET_SESSION_PHONE_VERIFIED, data: phoneId });
   };
 
+/** Drops every push tag of the phone that belongs to none of the given projects. */
 export const updateOneSignalTags =
-  (list: contrato[]): AppThunk =>
+  (list: contrato[]): AppThunk<Promise<void>> =>
   () => {
-    void list;
     logCall('updateOneSignalTags');
+    return removeStaleProjectTags(list);
   };
 
 export const contratoActions = {

@@ -1,0 +1,150 @@
+// A real store talking to the stand-in back end over loopback, for the tests of action creators.
+// The test file names jest/nodeFetchEnvironment.js in its @jest-environment docblock.
+import type { Persistor } from 'redux-persist';
+
+import { startSandboxServer, type SandboxServer } from '../sandbox/server';
+import { seedProjects } from '../sandbox/server/data/projects';
+import { setCoreApiForTests } from '../src/api';
+import { setPushService } from '../src/platform/push';
+import {
+  createMemoryPushService,
+  type MemoryPushService,
+} from '../src/platform/push/memoryPushService';
+import { createAppStore, PERSIST_KEY } from '../src/state/createAppStore';
+import type { KeyValueStorage } from '../src/state/persist/encryptedStorage';
+import type { contrato } from '../src/state/types/contrato';
+import { withNodeFetch } from './withNodeFetch';
+
+export type TestStore = ReturnType<typeof createAppStore>['store'];
+
+export interface SandboxStoreKit {
+  server(): SandboxServer;
+  push(): MemoryPushService;
+  /** Every console line of the test so far, one per line. */
+  logged(): string;
+  /**
+   * A store whose restore has ended, starting from the given stored projects. Unless told not
+   * to, it also waits for the refresh that follows the restore to have stored the status.
+   */
+  makeStore(stored?: contrato[], options?: { awaitRefresh?: boolean }): Promise<TestStore>;
+}
+
+/** Waits until `ready` holds, checking every 5 ms; fails the test after two seconds. */
+export async function waitFor(ready: () => boolean, what = 'the condition'): Promise<void> {
+  const until = Date.now() + 2_000;
+  while (!ready()) {
+    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+/** The stored record of a demo project, as adding it by its first key and opening it leaves it. */
+export function demoProject(code: number, overrides: Partial<contrato> = {}): contrato {
+  const seed = seedProjects.find((project) => project.CODCONTRATO === code);
+  if (!seed) throw new Error(`no demo project ${code}`);
+  const key = seed.keys[0] ?? '';
+  return {
+    CLINOME: seed.CLINOME,
+    CODCONTRATO: seed.CODCONTRATO,
+    CLIENDERECO: seed.CLIENDERECO,
+    CUSTOMER_NAME: seed.CUSTOMER_NAME,
+    NAME: seed.NAME,
+    CUSTOMER_KEY: key,
+    DETACHED: seed.DETACHED,
+    PHONE_NUMBER: seed.PHONE_NUMBER,
+    key: seed.CODCONTRATO,
+    notifications: true,
+    validated: false,
+    phoneId: null,
+    companyID: seed.IDEMPRESA,
+    tz: seed.TZ,
+    ID: seed.ID,
+    PIN: key,
+    ...overrides,
+  };
+}
+
+function restored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const stop = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+}
+
+function memoryStorage(stored: contrato[]): KeyValueStorage {
+  const items = new Map<string, string>();
+  if (stored.length > 0) {
+    items.set(
+      PERSIST_KEY,
+      JSON.stringify({
+        contratos: JSON.stringify({ contratosList: stored }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+  }
+  return {
+    getItem: async (key) => items.get(key) ?? null,
+    setItem: async (key, value) => {
+      items.set(key, value);
+    },
+    removeItem: async (key) => {
+      items.delete(key);
+    },
+  };
+}
+
+/** Starts the stand-in for the file and gives each test a fresh push service and console log. */
+export function setUpSandboxStore(): SandboxStoreKit {
+  withNodeFetch();
+  let server: SandboxServer | undefined;
+  let push: MemoryPushService | undefined;
+  let log: jest.SpyInstance | undefined;
+
+  beforeAll(async () => {
+    server = await startSandboxServer();
+    setCoreApiForTests(server.url);
+  });
+  afterAll(async () => {
+    setCoreApiForTests(null);
+    await server?.close();
+  });
+  beforeEach(() => {
+    server?.reset();
+    push = createMemoryPushService();
+    setPushService(push);
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    log?.mockRestore();
+    setPushService(null);
+  });
+
+  const need = <Value>(value: Value | undefined, what: string): Value => {
+    if (value === undefined) throw new Error(`${what} is only there inside a test`);
+    return value;
+  };
+
+  return {
+    server: () => need(server, 'the stand-in'),
+    push: () => need(push, 'the push service'),
+    logged: () =>
+      (need(log, 'the log').mock.calls as unknown[][])
+        .map((args) => args.map(String).join(' '))
+        .join('\n'),
+    makeStore: async (stored = [], options = {}) => {
+      const { store, persistor } = createAppStore({ storage: memoryStorage(stored) });
+      await restored(persistor);
+      if (options.awaitRefresh ?? stored.length > 0) {
+        await waitFor(() => store.getState().dashboard.contratosStatus !== null, 'the status');
+      }
+      // The tag clean-up of the refresh needs only a turn of the push service.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      return store;
+    },
+  };
+}
