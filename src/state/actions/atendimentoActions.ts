@@ -1,2 +1,92 @@
-// Filled in by the creators of this domain.
-export const atendimentoActions = {};
+// The reports calendar: which days had deliveries, and the deliveries of one day.
+import { coreUrl, PostCore } from '../../api';
+import { dayjs } from '../../locales';
+import { Colors } from '../../themes/Colors';
+import { actionsType } from '../actionTypes';
+import type { AppThunk } from '../AppThunk';
+import type { DayDelivery, DeliveryDayMark } from '../types/atendimento';
+import type { contrato } from '../types/contrato';
+import { deliveryWindow } from './deliveryWindow';
+import { failureText } from './failureText';
+import { notifyRequestFail, notifyRequestStart, notifyRequestSuccess } from './globalActions';
+import { fieldsList, toNumber } from './replyShapes';
+import { createRequestSequence } from './requestSequence';
+
+/** The one calendar mark that every day with deliveries shares; the brand's colours, not the project's. */
+export const DELIVERY_DAY_MARK: DeliveryDayMark = Object.freeze({
+  customStyles: Object.freeze({
+    container: Object.freeze({ backgroundColor: '#FFF1B7' }),
+    text: Object.freeze({ color: Colors.primary_text }),
+  }),
+  selectedColor: '#bdbdbd',
+  textColor: Colors.primary_text,
+  marked: true as const,
+  dots: Object.freeze([Object.freeze({ key: 'delivry' })]) as DeliveryDayMark['dots'],
+});
+
+const twoDigits = (value: number): string => String(value).padStart(2, '0');
+
+/** The marks of the reply's days, or undefined when a row is not a day. */
+function dayMarks(reply: unknown): Record<string, DeliveryDayMark> | undefined {
+  const rows = fieldsList(reply);
+  if (rows === undefined) return undefined;
+  const marks: Record<string, DeliveryDayMark> = {};
+  for (const row of rows) {
+    const [year, month, day] = [toNumber(row.YEAR), toNumber(row.MONTH), toNumber(row.DAY)];
+    if (year === undefined || month === undefined || day === undefined) return undefined;
+    marks[`${year}-${twoDigits(month)}-${twoDigits(day)}`] = DELIVERY_DAY_MARK;
+  }
+  return marks;
+}
+
+/** Marks the days with deliveries of the month of `date` and the eleven months before it. */
+export const getDaysWithDeliveries =
+  (project: contrato, date: Date | number = new Date()): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    await PostCore({
+      url: coreUrl(['days-deliveries']),
+      key: project.CUSTOMER_KEY,
+      data: deliveryWindow(date),
+      callbackSuccess: (reply) => {
+        // A reply that is not a list of days leaves the marks as they are, as a failure does.
+        const marks = dayMarks(reply);
+        if (marks !== undefined)
+          dispatch({ type: actionsType.APPEND_DAYS_WITH_TRIPS, data: marks });
+      },
+      callbackError: () => undefined,
+    });
+  };
+
+// The user may pick another day before the last one has loaded: only the latest day is shown.
+const dayLoads = createRequestSequence();
+
+/** The deliveries of one day, for the day timeline. */
+export const getDeliveriesOnDay =
+  (day: Date | string | number, project: contrato): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const ticket = dayLoads.begin();
+    dispatch(notifyRequestStart());
+    const fail = (): void => {
+      if (dayLoads.isCurrent(ticket)) {
+        dispatch(notifyRequestFail(failureText('error_project_download')));
+      }
+    };
+    await PostCore({
+      url: coreUrl(['deliveries-day']),
+      key: project.CUSTOMER_KEY,
+      data: { date: dayjs(day).format('YYYY-MM-DD') },
+      callbackSuccess: (reply) => {
+        const deliveries = fieldsList(reply);
+        if (deliveries === undefined) {
+          fail();
+          return;
+        }
+        if (!dayLoads.isCurrent(ticket)) return;
+        dispatch(notifyRequestSuccess());
+        dispatch({ type: actionsType.GET_DAY_GANTT, data: deliveries as unknown as DayDelivery[] });
+      },
+      callbackError: fail,
+    });
+  };
+
+export const atendimentoActions = { getDaysWithDeliveries, getDeliveriesOnDay };
