@@ -1,6 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import {
+  CancelOrderDialog,
+  ContactDialog,
+  CustomAlert,
+  MenuTripsDialog,
+} from '../components/modals';
+import { LightBox } from '../components/widgets';
 import { PendingScreen } from './PendingScreen';
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -26,10 +33,10 @@ export const routeScreens: Record<RouteName, RouteScreen> = {
   RequestDelay: PendingScreen,
   RequestConcrete: PendingScreen,
   Notifications: PendingScreen,
-  CancelOrderDialog: PendingScreen,
-  MenuTripsDialog: PendingScreen,
-  CustomAlert: PendingScreen,
-  ContactDialog: PendingScreen,
-  LightBox: PendingScreen,
+  CancelOrderDialog,
+  MenuTripsDialog,
+  CustomAlert,
+  ContactDialog,
+  LightBox,
   QualityCertificate: PendingScreen,
 };

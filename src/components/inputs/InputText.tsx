@@ -12,7 +12,7 @@ import { translate } from '../../locales';
 import { Colors } from '../../themes';
 import { FontFamily } from '../../ui/FontFamily';
 import { InputLabel } from './InputLabel';
-import { readableTextOn } from './readableTextOn';
+import { readableTextOn } from '../../ui/readableTextOn';
 
 export interface InputTextProps extends Omit<TextInputProps, 'editable'> {
   label: TranslationKey;

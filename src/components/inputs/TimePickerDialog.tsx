@@ -5,7 +5,7 @@ import { Colors } from '../../themes';
 import { Typo } from '../../ui/Typo';
 import { HourWheel } from './HourWheel';
 import { pickerStyles } from './pickerStyles';
-import { isLightColour } from './readableTextOn';
+import { isLightColour } from '../../ui/readableTextOn';
 import {
   composeTime,
   HOUR_ROW_HEIGHT,
