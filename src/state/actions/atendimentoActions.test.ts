@@ -1,0 +1,156 @@
+/**
+ * @jest-environment ./jest/nodeFetchEnvironment.js
+ */
+// The reports calendar's fetches against the stand-in back end, with a real store.
+import { demoProject, setUpSandboxStore } from '../../../jest/sandboxStore';
+import { dayjs } from '../../locales';
+import { DELIVERY_DAY_MARK, getDaysWithDeliveries, getDeliveriesOnDay } from './atendimentoActions';
+
+const kit = setUpSandboxStore();
+const reforma = demoProject(55);
+
+const lastBody = (): unknown => JSON.parse(kit.server().requests().at(-1)?.body ?? 'null');
+const replyWith = (path: string, data: unknown): void =>
+  kit.server().addFault({ path, kind: 'reply', body: { success: true, data }, times: 1 });
+
+describe('getDaysWithDeliveries', () => {
+  it('asks for the month of the date and the eleven before it, from the first day at the same time', async () => {
+    const store = await kit.makeStore();
+    // Jest runs in UTC, so local time and UTC agree here.
+    const called = new Date(2027, 2, 31, 14, 35, 12, 700);
+    await store.dispatch(getDaysWithDeliveries(reforma, called));
+    expect(lastBody()).toEqual({
+      start: new Date(2026, 3, 1, 14, 35, 12).getTime() / 1000,
+      end: Math.floor(called.getTime() / 1000),
+    });
+    expect(kit.server().requests().at(-1)?.headers.key).toBe('482913675');
+  });
+
+  it('marks every day of the demo project that had deliveries with the one shared mark', async () => {
+    const store = await kit.makeStore();
+    await store.dispatch(getDaysWithDeliveries(reforma));
+    const marks = store.getState().atendimento.daysWithTrips;
+    const days = Object.keys(marks);
+    expect(days.length).toBeGreaterThan(100);
+    expect(days.every((day) => /^\d{4}-\d{2}-\d{2}$/.test(day))).toBe(true);
+    expect(days.every((day) => dayjs(day).isAfter(dayjs().subtract(12, 'month')))).toBe(true);
+    expect(Object.values(marks).every((mark) => mark === DELIVERY_DAY_MARK)).toBe(true);
+  });
+
+  it('pads months and days, keeps one key for a day listed twice, and replaces earlier marks', async () => {
+    const store = await kit.makeStore();
+    replyWith('/days-deliveries', [{ YEAR: 2026, MONTH: 3, DAY: 7 }]);
+    await store.dispatch(getDaysWithDeliveries(reforma));
+    replyWith('/days-deliveries', [
+      { YEAR: 2026, MONTH: 12, DAY: 1 },
+      { YEAR: 2027, MONTH: 1, DAY: 31 },
+      { YEAR: 2026, MONTH: 12, DAY: 1 },
+    ]);
+    await store.dispatch(getDaysWithDeliveries(reforma));
+    expect(Object.keys(store.getState().atendimento.daysWithTrips)).toEqual([
+      '2026-12-01',
+      '2027-01-31',
+    ]);
+    replyWith('/days-deliveries', []);
+    await store.dispatch(getDaysWithDeliveries(reforma));
+    expect(store.getState().atendimento.daysWithTrips).toEqual({});
+  });
+
+  it('shares one frozen mark in the brand colours', () => {
+    expect(DELIVERY_DAY_MARK).toEqual({
+      customStyles: { container: { backgroundColor: '#FFF1B7' }, text: { color: '#000000e6' } },
+      selectedColor: '#bdbdbd',
+      textColor: '#000000e6',
+      marked: true,
+      dots: [{ key: 'delivry' }],
+    });
+    expect(Object.isFrozen(DELIVERY_DAY_MARK.customStyles.container)).toBe(true);
+    expect(Object.isFrozen(DELIVERY_DAY_MARK.dots[0])).toBe(true);
+  });
+
+  it.each([
+    ['a failed call', { kind: 'status' as const, status: 500 }],
+    [
+      'a reply that is not a list of days',
+      { kind: 'reply' as const, body: { success: true, data: [{ YEAR: 2026 }] } },
+    ],
+  ])('leaves the marks and the request state as they were after %s', async (_name, fault) => {
+    const store = await kit.makeStore();
+    await store.dispatch(getDaysWithDeliveries(reforma));
+    const { atendimento, root } = store.getState();
+    kit.server().addFault({ path: '/days-deliveries', ...fault });
+    await store.dispatch(getDaysWithDeliveries(reforma));
+    expect(store.getState().atendimento).toBe(atendimento);
+    expect(store.getState().root).toBe(root);
+  });
+});
+
+describe('getDeliveriesOnDay', () => {
+  /** A past day of the demo project with deliveries. */
+  async function busyDay(): Promise<string> {
+    const store = await kit.makeStore();
+    await store.dispatch(getDaysWithDeliveries(reforma));
+    const day = Object.keys(store.getState().atendimento.daysWithTrips).at(-2);
+    if (!day) throw new Error('the demo project has no days with deliveries');
+    return day;
+  }
+
+  it("stores the day's deliveries, their times and ids, and clears the request state", async () => {
+    const day = await busyDay();
+    const store = await kit.makeStore();
+    const load = store.dispatch(getDeliveriesOnDay(day, reforma));
+    expect(store.getState().root.loading).toBe(true);
+    await load;
+    expect(lastBody()).toEqual({ date: day });
+    const deliveries = store.getState().atendimento.ganttData;
+    expect(deliveries.length).toBeGreaterThan(0);
+    expect(deliveries[0]).toEqual(
+      expect.objectContaining({
+        ID: expect.any(Number),
+        VOLUME: expect.any(Number),
+        INICIO: expect.any(Number),
+      }),
+    );
+    expect(store.getState().root).toMatchObject({ loading: false, requestError: null });
+  });
+
+  it('sends a date given as a local day as "YYYY-MM-DD"', async () => {
+    const store = await kit.makeStore();
+    await store.dispatch(getDeliveriesOnDay(new Date(2026, 11, 1, 23, 59), reforma));
+    expect(lastBody()).toEqual({ date: '2026-12-01' });
+  });
+
+  it.each([
+    ['a failed call', { kind: 'drop' as const }],
+    [
+      'a reply that is not a list',
+      { kind: 'reply' as const, body: { success: true, data: { ID: 1 } } },
+    ],
+  ])(
+    "keeps the previous day's deliveries and shows the report error after %s",
+    async (_name, fault) => {
+      const day = await busyDay();
+      const store = await kit.makeStore();
+      await store.dispatch(getDeliveriesOnDay(day, reforma));
+      const previous = store.getState().atendimento.ganttData;
+      kit.server().addFault({ path: '/deliveries-day', ...fault });
+      await store.dispatch(getDeliveriesOnDay(day, reforma));
+      expect(store.getState().atendimento.ganttData).toBe(previous);
+      expect(store.getState().root).toMatchObject({
+        loading: false,
+        requestError: 'There was an error downloading the report',
+      });
+    },
+  );
+
+  it('shows the day picked last when an earlier day answers late', async () => {
+    const day = await busyDay();
+    const store = await kit.makeStore();
+    kit.server().addFault({ path: '/deliveries-day', kind: 'slow', delayMs: 300, times: 1 });
+    const late = store.dispatch(getDeliveriesOnDay(day, reforma));
+    const later = store.dispatch(getDeliveriesOnDay('2099-01-01', reforma));
+    await Promise.all([late, later]);
+    expect(store.getState().atendimento.ganttData).toEqual([]);
+    expect(store.getState().root.loading).toBe(false);
+  });
+});
