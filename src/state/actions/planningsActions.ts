@@ -1,2 +1,241 @@
-// Filled in by the creators of this domain.
-export const planningsActions = {};
+// Plannings and concrete orders: the lists of a period, one planning's log, and the customer's
+// requests about a planning (pause or resume, change the next delivery time, add volume).
+import { coreUrl, errorReason, GetCore, PostCore, type CoreErrorValue } from '../../api';
+import { Message } from '../../components/toasts/Message';
+import { actionsType, planningActionTypes } from '../actionTypes';
+import type { AppThunk, StepDispatch } from '../AppThunk';
+import type { BackendId, contrato } from '../types/contrato';
+import type { CombinedListEntry, OrdersReply, plan, PlanLogEntry } from '../types/plan';
+import { failureText } from './failureText';
+import { notifyRequestFail, notifyRequestStart, notifyRequestSuccess } from './globalActions';
+import { fieldsList, isFields } from './replyShapes';
+import { createRequestSequence } from './requestSequence';
+
+export const PLANNING_ACTION_PAUSE = 1;
+export const PLANNING_ACTION_UNPAUSE = 2;
+export const PLANNING_CHANGE_TIME = 3;
+export const PLANNING_ACTION_ADD_VOLUME = 4;
+
+export type PlanningActionType =
+  | typeof PLANNING_ACTION_PAUSE
+  | typeof PLANNING_ACTION_UNPAUSE
+  | typeof PLANNING_CHANGE_TIME
+  | typeof PLANNING_ACTION_ADD_VOLUME;
+
+/** What a change of the next delivery time asks for. */
+export interface ChangeTimeData {
+  new_time: string;
+  minutes_diff: number;
+}
+
+/** The body of a planning request, fields in the order the back end documents them. */
+export interface PlanActionRequest {
+  action_type: PlanningActionType;
+  action_data: boolean | ChangeTimeData | number;
+  phone_id: BackendId | null | undefined;
+}
+
+// What the request state holds after a planning request or log download failed; screens show
+// their own texts, never this one.
+const REQUEST_FAILED = 'ERR';
+
+const log = (name: string, line: string): void => console.log(`PlanningsActions.${name} ${line}`);
+
+const hasId = (id: unknown): id is BackendId =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+
+/** "?date_start=…&date_end=…" of a period's first and last day, "YYYY-MM-DD". */
+const period = (firstDay: string, lastDay: string) => ({ date_start: firstDay, date_end: lastDay });
+
+// The user may move on to another month before the last one has loaded: only the latest is shown.
+const combinedLoads = createRequestSequence();
+
+/** The plannings and orders of a period in one list, for the plannings list. */
+export const getCombinedPlanningsAndOrders =
+  (project: contrato, firstDay: string, lastDay: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const ticket = combinedLoads.begin();
+    dispatch({ type: planningActionTypes.SET_PLANNINGS_ORDERS_LOADING, data: true });
+    const fail = (): void => {
+      if (!combinedLoads.isSuperseded(ticket)) {
+        dispatch({ type: planningActionTypes.SET_PLANNINGS_ORDERS_LOADING, data: false });
+      }
+    };
+    await GetCore({
+      url: coreUrl(['planning-order-combined'], period(firstDay, lastDay)),
+      key: project.CUSTOMER_KEY,
+      callbackSuccess: (reply) => {
+        // A list that is not a list of records keeps the one already held, as a failure does.
+        const entries = fieldsList(reply);
+        if (entries === undefined) {
+          log('getCombinedPlanningsAndOrders', 'ERROR reply is not a list');
+          fail();
+          return;
+        }
+        if (combinedLoads.isSuperseded(ticket)) return;
+        dispatch({
+          type: planningActionTypes.GET_COMBINED_PLANNINGS_AND_ORDERS,
+          data: entries as unknown as CombinedListEntry[],
+        });
+      },
+      callbackError: fail,
+    });
+  };
+
+/** The orders of a period; the dashboard picks today's from them. */
+export const getOrdersByCustomerRequest =
+  (project: contrato, firstDay: string, lastDay: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: planningActionTypes.SET_ORDERS_LOADING, data: true });
+    const fail = (): void => {
+      dispatch({ type: planningActionTypes.SET_ORDERS_LOADING, data: false });
+    };
+    await GetCore({
+      url: coreUrl(['orders'], period(firstDay, lastDay)),
+      key: project.CUSTOMER_KEY,
+      callbackSuccess: (reply) => {
+        if (!isFields(reply) || fieldsList(reply.orders) === undefined) {
+          log('getOrdersByCustomerRequest', 'ERROR reply holds no order list');
+          fail();
+          return;
+        }
+        dispatch({
+          type: planningActionTypes.GET_ORDERS_BY_CUSTOMER_REQUEST,
+          data: reply as unknown as OrdersReply,
+        });
+      },
+      callbackError: fail,
+    });
+  };
+
+/** The plannings of a period. */
+export const getPlannings =
+  (project: contrato, firstDay: string, lastDay: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: actionsType.SET_PLANNINGS_LOADING, data: true });
+    await GetCore({
+      url: coreUrl(['plannings'], period(firstDay, lastDay)),
+      key: project.CUSTOMER_KEY,
+      callbackSuccess: (reply) => {
+        dispatch({ type: actionsType.GET_MONTHLY_PLANS, data: reply });
+      },
+      callbackError: () => {
+        dispatch({ type: actionsType.SET_PLANNINGS_LOADING, data: false });
+      },
+    });
+  };
+
+/** Reloads a planning and its log; with `showProgress` it drives the shared request state. */
+export const downloadLogs =
+  (planning: plan, project: contrato, showProgress: boolean): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (showProgress) dispatch(notifyRequestStart());
+    // A failure is recorded even for a silent reload, so the log screen shows its error block.
+    const fail = (): void => {
+      dispatch(notifyRequestFail(REQUEST_FAILED));
+    };
+    if (!hasId(planning?.id)) {
+      log('downloadLogs', 'ERROR planning without id');
+      fail();
+      return;
+    }
+    await GetCore({
+      url: coreUrl(['planning', planning.id, 'logs']),
+      key: project.CUSTOMER_KEY,
+      callbackSuccess: (reply) => {
+        const logs = isFields(reply) ? fieldsList(reply.logs) : undefined;
+        const reloaded = isFields(reply) ? reply.planning : undefined;
+        if (logs === undefined || !isFields(reloaded)) {
+          log('downloadLogs', 'ERROR reply holds no planning and log');
+          fail();
+          return;
+        }
+        if (showProgress) dispatch(notifyRequestSuccess());
+        dispatch({ type: actionsType.SET_PLAN_LOGS, data: logs as unknown as PlanLogEntry[] });
+        dispatch({ type: actionsType.SET_EDITING_PLAN, data: reloaded as unknown as plan });
+      },
+      callbackError: (error) => {
+        log('downloadLogs', `ERROR ${errorReason(error) ?? 'no reason'}`);
+        fail();
+      },
+    });
+  };
+
+/** Empties the log before another planning is opened. */
+export const cleanPlanLogs = (): AppThunk => (dispatch) => {
+  dispatch({ type: actionsType.SET_PLAN_LOGS, data: [] });
+};
+
+/** Holds the planning being viewed: the caller's own record, so a decision written into it shows everywhere. */
+export const setEditingPlan =
+  (planning: plan): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: actionsType.SET_EDITING_PLAN, data: planning });
+  };
+
+/** True for the error body of a phone the supplier has switched off. */
+function isPhoneDeactivated(error: CoreErrorValue): boolean {
+  // Only an error status brings the body as a record; a refusal inside a 2xx envelope
+  // arrives as its bare reason text and gets no message line.
+  return isFields(error) && error.reason === 'msg.phone_deactivated';
+}
+
+function reportRequestFailure(dispatch: StepDispatch, error: CoreErrorValue): void {
+  dispatch(notifyRequestFail(REQUEST_FAILED));
+  Message.Error(isPhoneDeactivated(error) ? failureText('not_authorized_phone') : undefined);
+}
+
+/**
+ * Sends one request about a planning. Success shows only as the reload of the planning and its
+ * log that follows, which keeps the request state in progress until both are in.
+ */
+export const requestAction =
+  (
+    planning: plan,
+    actionData: PlanActionRequest['action_data'],
+    actionType: PlanningActionType,
+    project: contrato,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(notifyRequestStart());
+    if (!hasId(planning?.id)) {
+      log('requestAction', 'ERROR planning without id');
+      reportRequestFailure(dispatch, REQUEST_FAILED);
+      return;
+    }
+    const body: PlanActionRequest = {
+      action_type: actionType,
+      action_data: actionData,
+      phone_id: project.phoneId,
+    };
+    let reload: Promise<void> | undefined;
+    await PostCore({
+      url: coreUrl(['planning', planning.id, 'actions']),
+      key: project.CUSTOMER_KEY,
+      data: body,
+      // The reply is never read: a bare `success` is the request taken, not a failure to retry.
+      acceptNoData: true,
+      callbackSuccess: () => {
+        reload = dispatch(downloadLogs(planning, project, true));
+      },
+      callbackError: (error) => {
+        log('requestAction', `ERROR ${errorReason(error) ?? 'no reason'}`);
+        reportRequestFailure(dispatch, error);
+      },
+    });
+    await reload;
+  };
+
+export const planningsActions = {
+  getCombinedPlanningsAndOrders,
+  getOrdersByCustomerRequest,
+  getPlannings,
+  downloadLogs,
+  cleanPlanLogs,
+  setEditingPlan,
+  requestAction,
+  PLANNING_ACTION_PAUSE,
+  PLANNING_ACTION_UNPAUSE,
+  PLANNING_CHANGE_TIME,
+  PLANNING_ACTION_ADD_VOLUME,
+};
