@@ -1,2 +1,72 @@
-// Filled in by the creators of this domain.
-export const formActions = {};
+// The satisfaction survey that the back end may offer on a project's dashboard.
+import { coreUrl, errorReason, PostCore, type CoreErrorValue } from '../../api';
+import { actionsType } from '../actionTypes';
+import type { AppThunk } from '../AppThunk';
+import type { contrato } from '../types/contrato';
+import type { SurveyContent, SurveyForm } from '../types/SurveyForm';
+import { failureText } from './failureText';
+import { readDeviceId } from './readDeviceId';
+import { isAbsent, isFields } from './replyShapes';
+
+/** The body of the survey request. */
+export interface SurveyRequest {
+  idempresa: contrato['companyID'];
+  codcontrato: contrato['CODCONTRATO'];
+  date: string | null;
+  pushid: string | null;
+}
+
+/** The survey of a reply, or undefined when the reply is no survey record at all. */
+function surveyOf(reply: unknown): SurveyForm | null | undefined {
+  if (!isFields(reply)) return undefined;
+  if (Object.keys(reply).length === 0) return null;
+  const { content, id } = reply;
+  if (!isAbsent(content) && !isFields(content)) return undefined;
+  return {
+    content: isAbsent(content) ? null : (content as SurveyContent),
+    id: typeof id === 'number' || typeof id === 'string' ? id : null,
+  };
+}
+
+/** Fetches the project's survey; the dashboard's card stays hidden until one arrives. */
+export const downloadForm =
+  (project: contrato, date: string | null = null): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: actionsType.SET_FORM_LOADING, data: true });
+    const fail = (message: CoreErrorValue): void => {
+      dispatch({ type: actionsType.SET_FORM_SUCCESS, data: { success: false, message } });
+    };
+    const body: SurveyRequest = {
+      idempresa: project.companyID,
+      codcontrato: project.CODCONTRATO,
+      date,
+      pushid: await readDeviceId(),
+    };
+    await PostCore({
+      url: coreUrl(['form']),
+      key: project.CUSTOMER_KEY,
+      data: body,
+      callbackSuccess: (reply) => {
+        const survey = surveyOf(reply);
+        if (survey === undefined) {
+          console.log('FormActions.downloadForm ERROR reply is not a survey');
+          fail(failureText('internet_error'));
+          return;
+        }
+        if (survey !== null) dispatch({ type: actionsType.SET_FORM, data: survey });
+        dispatch({ type: actionsType.SET_FORM_SUCCESS, data: { success: true, message: '' } });
+      },
+      callbackError: (error) => {
+        console.log(`FormActions.downloadForm ERROR ${errorReason(error) ?? 'no reason'}`);
+        fail(error);
+      },
+    });
+  };
+
+/** Empties the survey. */
+export const clearForm = (): AppThunk => (dispatch) => {
+  dispatch({ type: actionsType.SET_FORM_LINK, data: null });
+  dispatch({ type: actionsType.SET_FORM, data: { content: null, id: null } });
+};
+
+export const formActions = { downloadForm, clearForm };

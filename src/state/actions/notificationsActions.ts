@@ -1,2 +1,101 @@
-// Filled in by the creators of this domain.
-export const notificationsActions = {};
+// A project's notifications: the three counts of the dashboard's bell and the three lists of
+// the notifications screen.
+import { coreUrl, errorReason, GetCore } from '../../api';
+import { notificationActionTypes } from '../actionTypes';
+import type { ActionOf } from '../AppAction';
+import type { AppThunk } from '../AppThunk';
+import type { contrato } from '../types/contrato';
+import type { CustomerNotifications, UnreadCounts } from '../types/notifications';
+import { notifyRequestFail, notifyRequestStart, notifyRequestSuccess } from './globalActions';
+import { isFields, toNumber, type Fields } from './replyShapes';
+
+/** A count as a whole number; absent, null, or anything that is no count gives 0. */
+function count(value: unknown): number {
+  const number = toNumber(value);
+  return number !== undefined && number > 0 ? Math.floor(number) : 0;
+}
+
+const list = <Entry>(value: unknown): Entry[] => (Array.isArray(value) ? (value as Entry[]) : []);
+
+/** The counts of a reply; absent, null or 0 counts are 0. */
+export const unreadCountsOf = (reply: Fields): UnreadCounts => ({
+  pendings_plans: count(reply.pendings_plans),
+  occurrences: count(reply.occurrences),
+  pendings_orders: count(reply.pendings_orders),
+});
+
+/** The lists of a reply; an absent or null list is empty. */
+export const customerNotificationsOf = (reply: Fields): CustomerNotifications => ({
+  pendings_plans: list(reply.pendings_plans),
+  occurrences: list(reply.occurrences),
+  pendings_orders: list(reply.pendings_orders),
+});
+
+/** The notification lists, with progress shown when asked for. */
+export const getCustomerNotifications =
+  (project: contrato, showProgress: boolean): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (showProgress) dispatch(notifyRequestStart());
+    // Recorded even for a silent reload: the screen then shows its failure view.
+    const fail = (): void => {
+      dispatch(notifyRequestFail('ERR'));
+    };
+    await GetCore({
+      url: coreUrl(['notifications']),
+      key: project.CUSTOMER_KEY,
+      callbackSuccess: (reply) => {
+        if (!isFields(reply)) {
+          console.log('NotificationsActions.getCustomerNotifications ERROR reply is not a record');
+          fail();
+          return;
+        }
+        if (showProgress) dispatch(notifyRequestSuccess());
+        dispatch({
+          type: notificationActionTypes.SET_CUSTOMER_NOTIFICATIONS,
+          data: customerNotificationsOf(reply),
+        });
+      },
+      callbackError: (error) => {
+        console.log(
+          `NotificationsActions.getCustomerNotifications ERROR ${errorReason(error) ?? 'no reason'}`,
+        );
+        fail();
+      },
+    });
+  };
+
+/** The counts of the dashboard's bell badge; a failure keeps the last ones. */
+export const getUnreadNotifications =
+  (project: contrato): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    await GetCore({
+      url: coreUrl(['notifications', 'unread-count']),
+      key: project.CUSTOMER_KEY,
+      callbackSuccess: (reply) => {
+        if (!isFields(reply)) {
+          console.log('NotificationsActions.getUnreadNotifications ERROR reply is not a record');
+          return;
+        }
+        dispatch({
+          type: notificationActionTypes.SET_UNREAD_NOTIFICATIONS,
+          data: unreadCountsOf(reply),
+        });
+      },
+      callbackError: (error) => {
+        console.log(
+          `NotificationsActions.getUnreadNotifications ERROR ${errorReason(error) ?? 'no reason'}`,
+        );
+      },
+    });
+  };
+
+/** Empties the lists when the notifications screen closes; the counts stay. */
+export const clearCustomerNotifications = (): ActionOf<
+  typeof notificationActionTypes.CLEAR_CUSTOMER_NOTIFICATIONS
+> => ({ type: notificationActionTypes.CLEAR_CUSTOMER_NOTIFICATIONS });
+
+export const notificationsActions = {
+  getCustomerNotifications,
+  getUnreadNotifications,
+  clearCustomerNotifications,
+};

@@ -1,0 +1,110 @@
+/**
+ * @jest-environment ./jest/nodeFetchEnvironment.js
+ */
+// The survey form against the stand-in back end, with a real store.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { demoProject, setUpSandboxStore, type TestStore } from '../../../jest/sandboxStore';
+import { translate } from '../../locales';
+import type { RootState } from '../reducers';
+import { clearForm, downloadForm } from './formActions';
+import { DEVICE_ID_KEY } from './readDeviceId';
+
+const kit = setUpSandboxStore();
+const state = (store: TestStore): RootState => store.getState() as RootState;
+beforeEach(() => AsyncStorage.clear());
+
+// Company 7 (projects 55 and 56) offers a survey; company 12 (project 310) does not.
+const reforma = demoProject(55);
+const bustamante = demoProject(310, { CUSTOMER_KEY: '917364028' });
+
+const sentBody = (): unknown => JSON.parse(kit.server().requests().at(-1)?.body ?? 'null');
+
+describe('downloadForm', () => {
+  it('sends the project and the stored device id, and stores the survey it gets', async () => {
+    await AsyncStorage.setItem(DEVICE_ID_KEY, 'push-device-77');
+    const store = await kit.makeStore();
+    await store.dispatch(downloadForm(reforma));
+    expect(sentBody()).toEqual({
+      idempresa: 7,
+      codcontrato: 55,
+      date: null,
+      pushid: 'push-device-77',
+    });
+    expect(kit.server().requests().at(-1)?.headers.key).toBe('482913675');
+    expect(state(store).form).toMatchObject({
+      form: {
+        external_survey_link: expect.stringMatching(/^https:\/\//),
+        titulo_botao: expect.any(String),
+        subtitulo_botao: expect.any(String),
+      },
+      formId: 41,
+      formLoading: false,
+      formSuccess: true,
+      formMessage: '',
+    });
+  });
+
+  it.each<[string, () => void]>([
+    ['nothing is stored under "deviceID"', () => undefined],
+    [
+      'the storage cannot be read',
+      () => {
+        jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage locked'));
+      },
+    ],
+  ])('sends a null device id when %s', async (_name, arrange) => {
+    arrange();
+    const store = await kit.makeStore();
+    await store.dispatch(downloadForm(reforma, '2026-06-01'));
+    expect(sentBody()).toMatchObject({ date: '2026-06-01', pushid: null });
+    expect(state(store).form.formSuccess).toBe(true);
+  });
+
+  it('hides the survey while it is fetched again', async () => {
+    const store = await kit.makeStore();
+    await store.dispatch(downloadForm(reforma));
+    const again = store.dispatch(downloadForm(reforma));
+    expect(state(store).form).toMatchObject({ form: null, formLoading: true });
+    await again;
+    expect(state(store).form.form).not.toBeNull();
+  });
+
+  it('records a successful fetch without a survey when the reply is an empty record', async () => {
+    const store = await kit.makeStore();
+    await store.dispatch(downloadForm(bustamante));
+    expect(state(store).form).toMatchObject({ form: null, formId: null, formSuccess: true });
+  });
+
+  it.each<[string, object, unknown]>([
+    [
+      'an error status',
+      { kind: 'status', status: 500, body: { success: false, reason: 'msg.down' } },
+      { success: false, reason: 'msg.down' },
+    ],
+    ['a refusal', { kind: 'reply', body: { success: false, reason: 'msg.nope' } }, 'msg.nope'],
+    ['a reply that is no survey', { kind: 'reply', body: { success: true, data: [1] } }, 'T'],
+    [
+      'a survey whose content is no record',
+      { kind: 'reply', body: { success: true, data: { id: 3, content: 'x' } } },
+      'T',
+    ],
+  ])('keeps the survey empty and the reason on %s', async (_name, fault, message) => {
+    const store = await kit.makeStore();
+    kit.server().addFault({ path: '/form', ...fault } as never);
+    await store.dispatch(downloadForm(reforma));
+    expect(state(store).form).toMatchObject({
+      form: null,
+      formLoading: false,
+      formSuccess: false,
+      formMessage: message === 'T' ? translate('internet_error') : message,
+    });
+  });
+});
+
+it('clearForm empties the survey', async () => {
+  const store = await kit.makeStore();
+  await store.dispatch(downloadForm(reforma));
+  store.dispatch(clearForm());
+  expect(state(store).form).toMatchObject({ form: null, formId: null, formLink: null });
+});

@@ -1,0 +1,134 @@
+/**
+ * @jest-environment ./jest/nodeFetchEnvironment.js
+ */
+// Notifications and unread counts against the stand-in back end, with a real store.
+import { demoProject, setUpSandboxStore, type TestStore } from '../../../jest/sandboxStore';
+import { coreUrl, PostCore } from '../../api';
+import type { RootState } from '../reducers';
+import { notifyRequestFail } from './globalActions';
+import {
+  clearCustomerNotifications,
+  getCustomerNotifications,
+  getUnreadNotifications,
+} from './notificationsActions';
+
+const kit = setUpSandboxStore();
+const state = (store: TestStore): RootState => store.getState() as RootState;
+const reforma = demoProject(55);
+const reply = (data: unknown) =>
+  ({ path: '/notifications', kind: 'reply', body: { success: true, data } }) as const;
+
+describe('getUnreadNotifications', () => {
+  it('stores the counts without touching the request state', async () => {
+    const store = await kit.makeStore();
+    store.dispatch(notifyRequestFail('shown before'));
+    await store.dispatch(getUnreadNotifications(reforma));
+    expect(kit.server().requests().at(-1)).toMatchObject({ path: '/notifications/unread-count' });
+    expect(state(store).unreadNotification.unread).toEqual({
+      pendings_plans: 2,
+      occurrences: 2,
+      pendings_orders: 2,
+    });
+    expect(state(store).root.requestError).toBe('shown before');
+  });
+
+  it('stores 0 for a count that is absent, null or no count', async () => {
+    const store = await kit.makeStore();
+    kit.server().addFault({
+      path: '/notifications/unread-count',
+      kind: 'reply',
+      body: { success: true, data: { pendings_plans: null, pendings_orders: 'many' } },
+    });
+    await store.dispatch(getUnreadNotifications(reforma));
+    expect(state(store).unreadNotification.unread).toEqual({
+      pendings_plans: 0,
+      occurrences: 0,
+      pendings_orders: 0,
+    });
+  });
+
+  it.each([
+    ['a failure', { kind: 'status', status: 500 }],
+    ['a reply that is no record', { kind: 'reply', body: { success: true, data: [3] } }],
+  ])('keeps the last counts on %s', async (_name, fault) => {
+    const store = await kit.makeStore();
+    await store.dispatch(getUnreadNotifications(reforma));
+    const held = state(store).unreadNotification.unread;
+    kit.server().addFault({ path: '/notifications/unread-count', ...fault } as never);
+    await store.dispatch(getUnreadNotifications(reforma));
+    expect(state(store).unreadNotification.unread).toBe(held);
+  });
+});
+
+describe('getCustomerNotifications', () => {
+  it('stores the three lists, with progress when asked', async () => {
+    const store = await kit.makeStore();
+    const sent = store.dispatch(getCustomerNotifications(reforma, true));
+    expect(state(store).root.loading).toBe(true);
+    await sent;
+    const { customer } = state(store).unreadNotification;
+    expect(state(store).root).toMatchObject({ loading: false, requestError: null });
+    expect(customer.pendings_plans.every((p) => p.confirmed === null)).toBe(true);
+    expect(customer.occurrences[0]).toMatchObject({
+      keylang_type: expect.stringMatching(/^\w+\.\w+/),
+    });
+    expect(customer.pendings_orders[0]).toMatchObject({
+      new_request_status_value: expect.any(String),
+    });
+  });
+
+  it('stores an empty list for a list that is absent or null', async () => {
+    const store = await kit.makeStore();
+    kit.server().addFault(reply({ occurrences: [{ id: 1 }], pendings_orders: null }));
+    await store.dispatch(getCustomerNotifications(reforma, false));
+    expect(state(store).unreadNotification.customer).toEqual({
+      pendings_plans: [],
+      occurrences: [{ id: 1 }],
+      pendings_orders: [],
+    });
+  });
+
+  it('leaves the request state on a silent success and sets "ERR" on any failure', async () => {
+    const store = await kit.makeStore();
+    store.dispatch(notifyRequestFail('shown before'));
+    await store.dispatch(getCustomerNotifications(reforma, false));
+    expect(state(store).root.requestError).toBe('shown before');
+    const held = state(store).unreadNotification.customer;
+
+    kit.server().addFault({ path: '/notifications', kind: 'drop' });
+    await store.dispatch(getCustomerNotifications(reforma, false));
+    expect(state(store).root).toMatchObject({ loading: false, requestError: 'ERR' });
+    expect(state(store).unreadNotification.customer).toBe(held);
+  });
+
+  it('empties the lists on closing and keeps the counts', async () => {
+    const store = await kit.makeStore();
+    await store.dispatch(getUnreadNotifications(reforma));
+    await store.dispatch(getCustomerNotifications(reforma, false));
+    store.dispatch(clearCustomerNotifications());
+    expect(state(store).unreadNotification).toEqual({
+      unread: { pendings_plans: 2, occurrences: 2, pendings_orders: 2 },
+      customer: { pendings_plans: [], occurrences: [], pendings_orders: [] },
+    });
+  });
+});
+
+it('has the counts follow the notifications when the customer approves a planning', async () => {
+  const store = await kit.makeStore();
+  await store.dispatch(getCustomerNotifications(reforma, false));
+  const [waiting] = state(store).unreadNotification.customer.pendings_plans;
+  await new Promise<void>((resolve, reject) => {
+    void PostCore({
+      url: coreUrl(['plannings']),
+      key: reforma.CUSTOMER_KEY,
+      data: { id_plan: waiting?.id, confirmed: true, phone_id: 'sbx-phone-1' },
+      callbackSuccess: () => resolve(),
+      callbackError: reject,
+    });
+  });
+  await store.dispatch(getUnreadNotifications(reforma));
+  await store.dispatch(getCustomerNotifications(reforma, false));
+  const { unread, customer } = state(store).unreadNotification;
+  expect(unread.pendings_plans).toBe(1);
+  expect(customer.pendings_plans.map((p) => p.id)).not.toContain(waiting?.id);
+});
