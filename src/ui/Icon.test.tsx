@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { Icon } from './Icon';
+import { Icon, isIconName } from './Icon';
 
 const glyphStyle = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style) as TextStyle;
@@ -28,5 +28,13 @@ describe('Icon', () => {
   it('draws nothing for a family it does not know', async () => {
     await render(<Icon testID="icon" family="Wingdings" name="truck" />);
     expect(screen.queryByTestId('icon')).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['truck', true],
+    ['mdi-truck', false],
+    ['toString', false],
+  ])('knows whether %p is a glyph of the set', (name, known) => {
+    expect(isIconName(name)).toBe(known);
   });
 });

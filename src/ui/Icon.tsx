@@ -17,6 +17,10 @@ export type IconFamily =
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 export type FeatherIconName = ComponentProps<typeof Feather>['name'];
 
+/** Whether a glyph name from outside (the back end, a setting) is one of the icon set. */
+export const isIconName = (name: string): name is IconName =>
+  Object.prototype.hasOwnProperty.call(MaterialCommunityIcons.glyphMap, name);
+
 type GlyphProps = Omit<ComponentProps<typeof MaterialCommunityIcons>, 'name'>;
 
 export type IconProps = GlyphProps &

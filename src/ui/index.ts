@@ -82,5 +82,6 @@ export {
   styleMerge,
   Typo,
 };
-export type { IconFamily, IconName, IconProps } from './Icon';
+export { isIconName } from './Icon';
+export type { FeatherIconName, IconFamily, IconName, IconProps } from './Icon';
 export type { ScaleKey } from './Scales';
