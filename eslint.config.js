@@ -14,6 +14,7 @@ module.exports = defineConfig([
       'coverage/**',
       'test-results/**',
       '.expo/**',
+      '.tmp/**',
       'keys/**',
     ],
   },

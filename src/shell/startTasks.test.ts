@@ -79,9 +79,7 @@ describe('push-service set-up', () => {
 describe('font loading', () => {
   it('reports the fonts loaded only after the loader has finished', async () => {
     let finish: () => void = () => undefined;
-    const loader = jest.fn(
-      (_faces: Record<string, unknown>) => new Promise<void>((resolve) => (finish = resolve)),
-    );
+    const loader = jest.fn((_faces: object) => new Promise<void>((resolve) => (finish = resolve)));
     const onLoaded = jest.fn();
     const loading = loadFonts(onLoaded, loader);
     expect(Object.keys(loader.mock.calls[0]?.[0] ?? {})).toHaveLength(12);

@@ -52,7 +52,10 @@ export async function initOneSignal(push = getPushService()): Promise<void> {
 }
 
 /** Loads the twelve Roboto faces; calls onLoaded once they are all there. */
-export async function loadFonts(onLoaded: () => void, loader = Font.loadAsync): Promise<void> {
+export async function loadFonts(
+  onLoaded: () => void,
+  loader: (faces: typeof fontFaces) => Promise<void> = (faces) => Font.loadAsync(faces),
+): Promise<void> {
   try {
     await loader(fontFaces);
     console.log('fonts loaded');
