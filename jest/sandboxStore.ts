@@ -11,11 +11,20 @@ import {
   type MemoryPushService,
 } from '../src/platform/push/memoryPushService';
 import { createAppStore, PERSIST_KEY } from '../src/state/createAppStore';
+import type { StepDispatch } from '../src/state/AppThunk';
 import type { KeyValueStorage } from '../src/state/persist/encryptedStorage';
+import type { RootState } from '../src/state/reducers';
 import type { contrato } from '../src/state/types/contrato';
 import { withNodeFetch } from './withNodeFetch';
 
-export type TestStore = ReturnType<typeof createAppStore>['store'];
+/** The app's store, with its state typed (the persisted store's own type loses it). */
+export type TestStore = Omit<
+  ReturnType<typeof createAppStore>['store'],
+  'getState' | 'dispatch'
+> & {
+  getState(): RootState;
+  dispatch: StepDispatch;
+};
 
 export interface SandboxStoreKit {
   server(): SandboxServer;
@@ -144,7 +153,7 @@ export function setUpSandboxStore(): SandboxStoreKit {
       }
       // The tag clean-up of the refresh needs only a turn of the push service.
       await new Promise((resolve) => setTimeout(resolve, 0));
-      return store;
+      return store as TestStore;
     },
   };
 }
