@@ -3,6 +3,7 @@ import { atendimentoRoutes } from './atendimento';
 import { catalogueRoutes } from './catalogue';
 import { certificateRoutes } from './certificates';
 import { notificationRoutes } from './notifications';
+import { phoneValidationRoutes } from './phoneValidation';
 import { planningRoutes } from './plannings';
 import { projectRoutes } from './projects';
 import { surveyRoutes } from './surveys';
@@ -18,4 +19,5 @@ export const routes: readonly RouteDef[] = [
   ...surveyRoutes,
   ...catalogueRoutes,
   ...certificateRoutes,
+  ...phoneValidationRoutes,
 ];
