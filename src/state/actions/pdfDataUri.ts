@@ -5,14 +5,6 @@ export const PDF_DATA_PREFIX = 'data:application/pdf;base64,';
 // "%PDF-": every PDF file starts with it.
 const PDF_SIGNATURE = [0x25, 0x50, 0x44, 0x46, 0x2d] as const;
 
-/** A view of a reply's raw bytes, whatever buffer type the HTTP layer handed over. */
-export function asBytes(body: ArrayBuffer | ArrayBufferView): Uint8Array {
-  if (body instanceof Uint8Array) return body;
-  if (ArrayBuffer.isView(body))
-    return new Uint8Array(body.buffer, body.byteOffset, body.byteLength);
-  return new Uint8Array(body);
-}
-
 /** True when the bytes open with the PDF signature. */
 export function isPdf(bytes: Uint8Array): boolean {
   return PDF_SIGNATURE.every((byte, i) => bytes[i] === byte);

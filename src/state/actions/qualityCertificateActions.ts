@@ -1,0 +1,46 @@
+// The quality certificate of one delivery, kept as a PDF data address for the viewer.
+import { coreUrl, GetCoreBinary } from '../../api';
+import type { AppThunk } from '../AppThunk';
+import { qualityCertificateActionTypes } from '../qualityCertificateActionTypes';
+import type { BackendId, contrato } from '../types/contrato';
+import { isPdf, pdfDataUri } from './pdfDataUri';
+
+const logFailure = (reason: string): void => console.log('Erro ao buscar certificado:', reason);
+
+/** Fetches the certificate of a delivery; a failure leaves the one held before. */
+export const getQualityCertificate =
+  (idDelivery: BackendId, project: contrato): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: qualityCertificateActionTypes.SET_CERTIFICATE_LOADING, data: true });
+    const fail = (reason: string): void => {
+      dispatch({ type: qualityCertificateActionTypes.SET_CERTIFICATE_LOADING, data: false });
+      logFailure(reason);
+    };
+    if ((typeof idDelivery !== 'number' && typeof idDelivery !== 'string') || idDelivery === '') {
+      fail('no delivery id');
+      return;
+    }
+    await GetCoreBinary({
+      url: coreUrl(['delivery', idDelivery, 'qc-certificate-pdf']),
+      key: project.CUSTOMER_KEY,
+      callbackSuccess: (bytes) => {
+        if (bytes.length === 0) {
+          fail('empty reply');
+          return;
+        }
+        // The back end may answer 200 with an error text: only a PDF is a certificate.
+        if (!isPdf(bytes)) {
+          fail('reply is not a PDF');
+          return;
+        }
+        dispatch({
+          type: qualityCertificateActionTypes.SET_QUALITY_CERTIFICATE,
+          data: { id: idDelivery, content: pdfDataUri(bytes) },
+        });
+        dispatch({ type: qualityCertificateActionTypes.SET_CERTIFICATE_LOADING, data: false });
+      },
+      callbackError: (reason) => fail(String(reason)),
+    });
+  };
+
+export const qualityCertificateActions = { getQualityCertificate };
