@@ -3,6 +3,8 @@ import { LogBox } from 'react-native';
 
 import { setLocales } from '../locales';
 import { installE2eHooks } from './e2eHooks';
+// Names the push SDK's members and sets its log level once, before anything is drawn.
+import './modules/pushWrapper';
 import { NavigatorRoot } from './NavigatorRoot';
 import { installNumberFormat } from './numberFormat';
 import { initOneSignal, loadFonts, onFetchUpdateAsync } from './startTasks';
