@@ -42,6 +42,7 @@ export function dashData(project: SeedProject, key: string, dates: readonly unkn
     DAY: { VOLUME: today?.VOLUME ?? 0, N_TRIPS: today?.N_TRIPS ?? 0 },
     TODAY_TRIPS: demo === null ? [] : todayTrips(demo, seconds),
     TODAY_MEAN_WORKTIME: today?.meanWorkMinutes ?? 0,
+    // The dashboard route adds the plannings of the project's planning book.
     PLANNINGS: [],
     PENDING_PLANS: [],
     HISTORY: history(project, dates, now),

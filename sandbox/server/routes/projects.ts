@@ -1,5 +1,7 @@
 // Adding a project, refreshing the stored ones, their status, the dashboard and the contacts.
+import { unixSeconds } from '../data/clock';
 import { dashData, tripsTodayCount } from '../data/dashboard';
+import { dashboardPlannings } from '../data/planningBook';
 import { seedContacts } from '../data/projects';
 import { fail, field, listField, ok, type RouteDef } from '../router';
 import type { SandboxProject, SandboxState } from '../state';
@@ -90,7 +92,10 @@ export const projectRoutes: RouteDef[] = [
       const key = typeof given === 'string' ? given : (asked.keys[0] ?? '');
       const colors = state.company(asked.IDEMPRESA)?.colors ?? {};
       return ok({
-        dash_data: dashData(asked, key, listField(body, 'date_array'), now),
+        dash_data: {
+          ...dashData(asked, key, listField(body, 'date_array'), now),
+          ...dashboardPlannings(state, asked, unixSeconds(now)),
+        },
         customization: Object.keys(colors).length > 0 ? { COLORS: colors } : {},
       });
     },
