@@ -1,10 +1,8 @@
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { translate } from '../../locales';
-import { Typo } from '../../ui/Typo';
 import { calendarMarks, dayOfValue, localDay, noonUtcOf, utcDay } from './calendarDays';
-import { pickerStyles } from './pickerStyles';
+import { PickerDialog } from './PickerDialog';
 
 export interface DatePickerDialogProps {
   visible: boolean;
@@ -36,49 +34,39 @@ export function DatePickerDialog({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={pickerStyles.backdrop}>
-        <View style={styles.card} testID="date-picker">
-          {visible ? (
-            <Calendar
-              testID="date-picker-calendar"
-              current={chosenDay}
-              minDate={minDate}
-              markedDates={calendarMarks(
-                chosenDay,
-                localDay(now),
-                utcDay(now),
-                colorPicker ?? '#3498db',
-              )}
-              onDayPress={choose}
-              theme={{
-                todayTextColor: colorPicker ?? '#00adf5',
-                arrowColor: colorPicker ?? '#3498db',
-                selectedDayBackgroundColor: colorPicker ?? '#3498db',
-                textMonthFontWeight: 'bold',
-                textMonthFontSize: 18,
-                textDayFontSize: 16,
-              }}
-            />
-          ) : null}
-          <View style={pickerStyles.footer}>
-            <TouchableOpacity
-              style={pickerStyles.textButton}
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel={translate('cancel')}
-              testID="date-picker-cancel"
-            >
-              <Typo.Text
-                style={[pickerStyles.textButtonLabel, { color: colorPicker ?? '#007AFF' }]}
-              >
-                Cancelar
-              </Typo.Text>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <PickerDialog
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      onCancel={onClose}
+      cancelText="Cancelar"
+      cancelColour={colorPicker ?? '#007AFF'}
+      cardStyle={styles.card}
+      testID="date-picker"
+    >
+      {visible ? (
+        <Calendar
+          testID="date-picker-calendar"
+          current={chosenDay}
+          minDate={minDate}
+          markedDates={calendarMarks(
+            chosenDay,
+            localDay(now),
+            utcDay(now),
+            colorPicker ?? '#3498db',
+          )}
+          onDayPress={choose}
+          theme={{
+            todayTextColor: colorPicker ?? '#00adf5',
+            arrowColor: colorPicker ?? '#3498db',
+            selectedDayBackgroundColor: colorPicker ?? '#3498db',
+            textMonthFontWeight: 'bold',
+            textMonthFontSize: 18,
+            textDayFontSize: 16,
+          }}
+        />
+      ) : null}
+    </PickerDialog>
   );
 }
 

@@ -5,6 +5,7 @@ import { translate, type TranslationKey } from '../../locales';
 import { Colors } from '../../themes';
 import { Typo } from '../../ui/Typo';
 import { DatePickerDialog } from './DatePickerDialog';
+import { fieldFrame } from './fieldFrame';
 import { InputLabel } from './InputLabel';
 import { TimePickerDialog } from './TimePickerDialog';
 
@@ -53,12 +54,12 @@ export function InputDateTimePicker({
   };
 
   return (
-    <View style={[styles.container, { width }, disabled && styles.disabled]}>
+    <View style={[fieldFrame.container, { width }, disabled && fieldFrame.disabled]}>
       <InputLabel text={labelText} color={color} required={required} />
       <TouchableOpacity
         style={[
           styles.box,
-          visible ? { borderWidth: 1, borderColor: colorPicker } : styles.idleBorder,
+          visible ? { borderWidth: 1, borderColor: colorPicker } : fieldFrame.idleBorder,
         ]}
         onPress={() => setVisible(true)}
         disabled={disabled || !opens}
@@ -106,8 +107,6 @@ export function InputDateTimePicker({
 }
 
 const styles = StyleSheet.create({
-  container: { marginTop: 14 },
-  disabled: { opacity: 0.5 },
   box: {
     height: 48,
     borderRadius: 6,
@@ -115,7 +114,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  idleBorder: { borderWidth: 0.4, borderColor: Colors.label_input_grey },
   text: { fontSize: 16, color: '#000000' },
   disabledText: { color: Colors.label_input_grey },
 });

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { dayjs, translate } from '../../locales';
 import { Typo } from '../../ui/Typo';
-import { pickerStyles } from './pickerStyles';
+import { PickerDialog } from './PickerDialog';
 
 export interface InputMonthYearPickerProps {
   /** The date-time whose month and year are marked; now when absent. */
@@ -112,33 +112,25 @@ export function InputMonthYearPicker({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={pickerStyles.backdrop}>
-        <View style={styles.card} testID="month-year-picker">
-          <View style={styles.columns}>
-            <ScrollView ref={monthList} style={styles.list} showsVerticalScrollIndicator={false}>
-              {months.map((name, month) => row('month', month, name, MONTH_ROW_HEIGHT))}
-            </ScrollView>
-            <ScrollView ref={yearList} style={styles.list} showsVerticalScrollIndicator={false}>
-              {years.map((year) => row('year', year, String(year), YEAR_ROW_HEIGHT))}
-            </ScrollView>
-          </View>
-          <View style={pickerStyles.footer}>
-            <TouchableOpacity
-              style={pickerStyles.textButton}
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel={translate('cancel')}
-              testID="month-year-picker-cancel"
-            >
-              <Typo.Text style={[pickerStyles.textButtonLabel, { color: colorPicker }]}>
-                {translate('cancel')}
-              </Typo.Text>
-            </TouchableOpacity>
-          </View>
-        </View>
+    <PickerDialog
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      onCancel={onClose}
+      cancelText={translate('cancel')}
+      cancelColour={colorPicker}
+      cardStyle={styles.card}
+      testID="month-year-picker"
+    >
+      <View style={styles.columns}>
+        <ScrollView ref={monthList} style={styles.list} showsVerticalScrollIndicator={false}>
+          {months.map((name, month) => row('month', month, name, MONTH_ROW_HEIGHT))}
+        </ScrollView>
+        <ScrollView ref={yearList} style={styles.list} showsVerticalScrollIndicator={false}>
+          {years.map((year) => row('year', year, String(year), YEAR_ROW_HEIGHT))}
+        </ScrollView>
       </View>
-    </Modal>
+    </PickerDialog>
   );
 }
 

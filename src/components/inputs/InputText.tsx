@@ -11,6 +11,7 @@ import type { TranslationKey } from '../../locales';
 import { translate } from '../../locales';
 import { Colors } from '../../themes';
 import { FontFamily } from '../../ui/FontFamily';
+import { fieldFrame } from './fieldFrame';
 import { InputLabel } from './InputLabel';
 import { readableTextOn } from '../../ui/readableTextOn';
 
@@ -55,7 +56,7 @@ export function InputText({
   const labelText = translate(label);
 
   return (
-    <View style={[styles.container, disabled && styles.disabled]}>
+    <View style={[fieldFrame.container, disabled && fieldFrame.disabled]}>
       <InputLabel text={labelText} color={color} required={required} />
       <TextInput
         value={value}
@@ -74,7 +75,7 @@ export function InputText({
         style={[
           styles.field,
           multiline ? styles.multiline : styles.singleLine,
-          focused ? { borderWidth: 1, borderColor: colorFocus } : styles.idleBorder,
+          focused ? { borderWidth: 1, borderColor: colorFocus } : fieldFrame.idleBorder,
           { color: disabled ? Colors.label_input_grey : fieldText },
         ]}
         {...rest}
@@ -84,8 +85,6 @@ export function InputText({
 }
 
 const styles = StyleSheet.create({
-  container: { marginTop: 14 },
-  disabled: { opacity: 0.5 },
   field: {
     borderRadius: 6,
     paddingHorizontal: 12,
@@ -95,5 +94,4 @@ const styles = StyleSheet.create({
   },
   singleLine: { height: 48, textAlignVertical: 'center' },
   multiline: { height: 120, paddingTop: 8, textAlignVertical: 'top' },
-  idleBorder: { borderWidth: 0.4, borderColor: Colors.label_input_grey },
 });

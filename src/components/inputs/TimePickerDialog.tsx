@@ -1,10 +1,10 @@
-import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../locales';
 import { Colors } from '../../themes';
 import { Typo } from '../../ui/Typo';
 import { HourWheel } from './HourWheel';
-import { pickerStyles } from './pickerStyles';
+import { PickerDialog } from './PickerDialog';
 import { isLightColour } from '../../ui/readableTextOn';
 import {
   composeTime,
@@ -59,55 +59,47 @@ export function TimePickerDialog({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
-      <View style={pickerStyles.backdrop}>
-        <View style={styles.card} testID="time-picker">
-          <View style={styles.columns}>
-            <HourWheel
-              visible={visible}
-              openingHour={shownHour(pickedHour, value, now)}
-              pickedHour={pickedHour}
-              currentHour={(value ?? now).getHours()}
-              colorPicker={colorPicker}
-              onPick={onPickHour}
-            />
-            <ScrollView style={styles.minutes} showsVerticalScrollIndicator={false}>
-              {MINUTE_CHOICES.map((minutes) => {
-                const marked = minutes === currentMinutes;
-                const Label = marked ? Typo.Bold.Text : Typo.Text;
-                return (
-                  <TouchableOpacity
-                    key={minutes}
-                    style={styles.minuteRow}
-                    onPress={() => chooseMinutes(minutes)}
-                    accessibilityRole="button"
-                    accessibilityLabel={`:${minutes}`}
-                    testID={`minute-${minutes}`}
-                  >
-                    <Label style={[styles.minuteText, { color: marked ? colorPicker : '#000000' }]}>
-                      {minutes}
-                    </Label>
-                  </TouchableOpacity>
-                );
-              })}
-            </ScrollView>
-          </View>
-          <View style={pickerStyles.footer}>
-            <TouchableOpacity
-              style={pickerStyles.textButton}
-              onPress={onCancel}
-              accessibilityRole="button"
-              accessibilityLabel={translate('cancel')}
-              testID="time-picker-cancel"
-            >
-              <Typo.Text style={[pickerStyles.textButtonLabel, { color: colorPicker }]}>
-                {translate('cancel')}
-              </Typo.Text>
-            </TouchableOpacity>
-          </View>
-        </View>
+    <PickerDialog
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onDismiss}
+      onCancel={onCancel}
+      cancelText={translate('cancel')}
+      cancelColour={colorPicker}
+      cardStyle={styles.card}
+      testID="time-picker"
+    >
+      <View style={styles.columns}>
+        <HourWheel
+          visible={visible}
+          openingHour={shownHour(pickedHour, value, now)}
+          pickedHour={pickedHour}
+          currentHour={(value ?? now).getHours()}
+          colorPicker={colorPicker}
+          onPick={onPickHour}
+        />
+        <ScrollView style={styles.minutes} showsVerticalScrollIndicator={false}>
+          {MINUTE_CHOICES.map((minutes) => {
+            const marked = minutes === currentMinutes;
+            const Label = marked ? Typo.Bold.Text : Typo.Text;
+            return (
+              <TouchableOpacity
+                key={minutes}
+                style={styles.minuteRow}
+                onPress={() => chooseMinutes(minutes)}
+                accessibilityRole="button"
+                accessibilityLabel={`:${minutes}`}
+                testID={`minute-${minutes}`}
+              >
+                <Label style={[styles.minuteText, { color: marked ? colorPicker : '#000000' }]}>
+                  {minutes}
+                </Label>
+              </TouchableOpacity>
+            );
+          })}
+        </ScrollView>
       </View>
-    </Modal>
+    </PickerDialog>
   );
 }
 

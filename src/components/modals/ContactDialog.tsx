@@ -1,13 +1,13 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { translate } from '../../locales';
 import { Navigation } from '../../shell/modules/Navigation';
-import { Colors, Styles } from '../../themes';
+import { Colors } from '../../themes';
 import { Icon } from '../../ui/Icon';
 import { Typo } from '../../ui/Typo';
 import { readableTextOn } from '../../ui/readableTextOn';
 import { callNumber, openWhatsApp } from './contactLinks';
-import { dialogLayout } from './dialogLayout';
+import { DismissableDialog } from './DismissableDialog';
 import { paramsOf, textParam, type DialogRouteProps } from './routeParams';
 
 const close = () => void Navigation.dismissOverlay();
@@ -30,44 +30,34 @@ export function ContactDialog(props: DialogRouteProps) {
   };
 
   return (
-    <View style={dialogLayout.screen} testID="contact-dialog">
+    <DismissableDialog onOutsidePress={close} cardStyle={styles.card} testID="contact-dialog">
+      <Typo.Text style={styles.name}>{name}</Typo.Text>
+      <Typo.Text style={styles.number}>{phoneNumber}</Typo.Text>
       <Pressable
-        style={[dialogLayout.backdrop, styles.backdrop]}
-        onPress={close}
+        style={styles.button}
+        onPress={writeOnWhatsApp}
         accessibilityRole="button"
-        accessibilityLabel={translate('close')}
-        testID="contact-dialog-backdrop"
-      />
-      <Pressable style={[Styles.dialog, styles.card]} onPress={close} accessible={false}>
-        <Typo.Text style={styles.name}>{name}</Typo.Text>
-        <Typo.Text style={styles.number}>{phoneNumber}</Typo.Text>
-        <Pressable
-          style={styles.button}
-          onPress={writeOnWhatsApp}
-          accessibilityRole="button"
-          accessibilityLabel="WhatsApp"
-          testID="contact-whatsapp"
-        >
-          <Icon name="whatsapp" size={18} color="#29B53F" />
-          <Typo.Text style={styles.buttonText}>WhatsApp</Typo.Text>
-        </Pressable>
-        <Pressable
-          style={styles.button}
-          onPress={call}
-          accessibilityRole="button"
-          accessibilityLabel={translate('call')}
-          testID="contact-call"
-        >
-          <Icon name="phone" size={16} color="#0DD332" />
-          <Typo.Text style={styles.buttonText}>{translate('call')}</Typo.Text>
-        </Pressable>
+        accessibilityLabel="WhatsApp"
+        testID="contact-whatsapp"
+      >
+        <Icon name="whatsapp" size={18} color="#29B53F" />
+        <Typo.Text style={styles.buttonText}>WhatsApp</Typo.Text>
       </Pressable>
-    </View>
+      <Pressable
+        style={styles.button}
+        onPress={call}
+        accessibilityRole="button"
+        accessibilityLabel={translate('call')}
+        testID="contact-call"
+      >
+        <Icon name="phone" size={16} color="#0DD332" />
+        <Typo.Text style={styles.buttonText}>{translate('call')}</Typo.Text>
+      </Pressable>
+    </DismissableDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: '#00000044' },
   card: { alignItems: 'center', padding: 20, backgroundColor: Colors.card },
   name: { fontSize: 14, color: Colors.primary_text, textAlign: 'center' },
   number: { fontSize: 14, color: Colors.secondary_text, textAlign: 'center', marginBottom: 8 },

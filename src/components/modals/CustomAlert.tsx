@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { translate } from '../../locales';
 import { Navigation } from '../../shell/modules/Navigation';
-import { Colors, Styles } from '../../themes';
+import { Colors } from '../../themes';
 import { Typo } from '../../ui/Typo';
-import { dialogLayout } from './dialogLayout';
+import { DismissableDialog } from './DismissableDialog';
 import {
   buttonsParam,
   functionParam,
@@ -27,42 +26,36 @@ export function CustomAlert(props: DialogRouteProps) {
   };
 
   return (
-    <View style={dialogLayout.screen} testID="custom-alert">
-      <Pressable
-        style={[dialogLayout.backdrop, styles.backdrop]}
-        onPress={closeFromOutside}
-        accessibilityRole="button"
-        accessibilityLabel={translate('close')}
-        testID="custom-alert-backdrop"
-      />
-      <Pressable style={[Styles.dialog, styles.card]} onPress={closeFromOutside} accessible={false}>
-        <Typo.Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Typo.Text>
-        <Typo.Text style={styles.description}>{description}</Typo.Text>
-        <View style={styles.buttons}>
-          {buttons.map((button, index) => (
-            <Pressable
-              key={index}
-              style={styles.button}
-              onPress={button.onPress}
-              accessibilityRole="button"
-              accessibilityLabel={button.title}
-              testID={`custom-alert-button-${index}`}
-            >
-              <Typo.Text style={[styles.buttonText, index === 0 ? styles.left : styles.right]}>
-                {button.title ?? ''}
-              </Typo.Text>
-            </Pressable>
-          ))}
-        </View>
-      </Pressable>
-    </View>
+    <DismissableDialog
+      onOutsidePress={closeFromOutside}
+      cardStyle={styles.card}
+      testID="custom-alert"
+    >
+      <Typo.Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Typo.Text>
+      <Typo.Text style={styles.description}>{description}</Typo.Text>
+      <View style={styles.buttons}>
+        {buttons.map((button, index) => (
+          <Pressable
+            key={index}
+            style={styles.button}
+            onPress={button.onPress}
+            accessibilityRole="button"
+            accessibilityLabel={button.title}
+            testID={`custom-alert-button-${index}`}
+          >
+            <Typo.Text style={[styles.buttonText, index === 0 ? styles.left : styles.right]}>
+              {button.title ?? ''}
+            </Typo.Text>
+          </Pressable>
+        ))}
+      </View>
+    </DismissableDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: '#00000044' },
   card: { width: 280, padding: 20, backgroundColor: Colors.card },
   title: { fontSize: 18, color: Colors.primary_text, textAlign: 'left' },
   description: { fontSize: 15, color: Colors.secondary_text, textAlign: 'left', marginTop: 12 },

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useProjectColors } from '../../hooks/useProjectColors';
-import { translate } from '../../locales';
+
 import { Navigation } from '../../shell/modules/Navigation';
-import { Colors, Styles } from '../../themes';
+import { Colors } from '../../themes';
 import { Typo } from '../../ui/Typo';
-import { dialogLayout } from '../modals/dialogLayout';
+import { DismissableDialog } from '../modals/DismissableDialog';
 import { buttonsParam, paramsOf, textParam, type DialogRouteProps } from '../modals/routeParams';
 
 const close = () => void Navigation.dismissOverlay();
@@ -25,48 +25,38 @@ export function LightBox(props: DialogRouteProps) {
   const buttons = buttonsParam(params.buttons);
 
   return (
-    <View style={dialogLayout.screen} testID="light-box">
-      <Pressable
-        style={[dialogLayout.backdrop, styles.backdrop]}
-        onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel={translate('close')}
-        testID="light-box-backdrop"
-      />
-      <Pressable style={[Styles.dialog, styles.dialog]} onPress={close} accessible={false}>
-        <View style={styles.texts}>
-          <Typo.Text style={styles.title} accessibilityRole="header">
-            {textParam(params.title)}
+    <DismissableDialog onOutsidePress={close} cardStyle={styles.dialog} testID="light-box">
+      <View style={styles.texts}>
+        <Typo.Text style={styles.title} accessibilityRole="header">
+          {textParam(params.title)}
+        </Typo.Text>
+        <Typo.Text style={styles.description}>{textParam(params.description)}</Typo.Text>
+      </View>
+      {buttons.map((button, index) => (
+        <Pressable
+          key={index}
+          onPress={button.onPress}
+          accessibilityRole="button"
+          accessibilityLabel={button.title ?? ''}
+          testID={`light-box-button-${index}`}
+          style={({ pressed }) => [
+            styles.button,
+            index > 0 && styles.divided,
+            {
+              backgroundColor: pressed ? pressedTint(colors.dialog_button) : colors.dialog_button,
+            },
+          ]}
+        >
+          <Typo.Text style={[styles.label, { color: colors.dialog_button_text }]}>
+            {(button.title ?? '').toUpperCase()}
           </Typo.Text>
-          <Typo.Text style={styles.description}>{textParam(params.description)}</Typo.Text>
-        </View>
-        {buttons.map((button, index) => (
-          <Pressable
-            key={index}
-            onPress={button.onPress}
-            accessibilityRole="button"
-            accessibilityLabel={button.title ?? ''}
-            testID={`light-box-button-${index}`}
-            style={({ pressed }) => [
-              styles.button,
-              index > 0 && styles.divided,
-              {
-                backgroundColor: pressed ? pressedTint(colors.dialog_button) : colors.dialog_button,
-              },
-            ]}
-          >
-            <Typo.Text style={[styles.label, { color: colors.dialog_button_text }]}>
-              {(button.title ?? '').toUpperCase()}
-            </Typo.Text>
-          </Pressable>
-        ))}
-      </Pressable>
-    </View>
+        </Pressable>
+      ))}
+    </DismissableDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: '#00000044' },
   dialog: { width: 280, overflow: 'hidden', backgroundColor: Colors.card },
   texts: { padding: 20 },
   title: { fontSize: 18, textAlign: 'center', color: Colors.primary_text },

@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import {
+  Modal,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ModalProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { translate } from '../../locales';
+import { Typo } from '../../ui/Typo';
+
+export interface PickerDialogProps {
+  visible: boolean;
+  animationType: ModalProps['animationType'];
+  /** The Android back key. */
+  onRequestClose: () => void;
+  onCancel: () => void;
+  /** What the cancel button shows; its spoken label is always the translated "cancel". */
+  cancelText: string | undefined;
+  cancelColour: string | undefined;
+  cardStyle: StyleProp<ViewStyle>;
+  testID: string;
+  children: ReactNode;
+}
+
+/** A picker's dialog: a card over the dimmed screen with a cancel button at its foot. */
+export function PickerDialog({
+  visible,
+  animationType,
+  onRequestClose,
+  onCancel,
+  cancelText,
+  cancelColour,
+  cardStyle,
+  testID,
+  children,
+}: PickerDialogProps) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType={animationType}
+      onRequestClose={onRequestClose}
+    >
+      <View style={styles.backdrop}>
+        <View style={cardStyle} testID={testID}>
+          {children}
+          <View style={styles.footer}>
+            <TouchableOpacity
+              style={styles.textButton}
+              onPress={onCancel}
+              accessibilityRole="button"
+              accessibilityLabel={translate('cancel')}
+              testID={`${testID}-cancel`}
+            >
+              <Typo.Text style={[styles.textButtonLabel, { color: cancelColour }]}>
+                {cancelText}
+              </Typo.Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  footer: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 8 },
+  textButton: { paddingVertical: 8, paddingHorizontal: 12 },
+  textButtonLabel: { fontSize: 16 },
+});

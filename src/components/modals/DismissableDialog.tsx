@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { translate } from '../../locales';
+import { Styles } from '../../themes';
+import { dialogLayout } from './dialogLayout';
+
+export interface DismissableDialogProps {
+  /** Runs on a tap anywhere outside the card's own buttons. */
+  onOutsidePress: () => void;
+  cardStyle: StyleProp<ViewStyle>;
+  /** Names the screen, its backdrop (`-backdrop`) and its card (`-card`). */
+  testID: string;
+  children: ReactNode;
+}
+
+/** A dialog card in the shared dialog style over a dimmed backdrop; taps outside its buttons close it. */
+export function DismissableDialog({
+  onOutsidePress,
+  cardStyle,
+  testID,
+  children,
+}: DismissableDialogProps) {
+  return (
+    <View style={dialogLayout.screen} testID={testID}>
+      <Pressable
+        style={[dialogLayout.backdrop, styles.backdrop]}
+        onPress={onOutsidePress}
+        accessibilityRole="button"
+        accessibilityLabel={translate('close')}
+        testID={`${testID}-backdrop`}
+      />
+      <Pressable
+        style={[Styles.dialog, cardStyle]}
+        onPress={onOutsidePress}
+        accessible={false}
+        testID={`${testID}-card`}
+      >
+        {children}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: '#00000044' },
+});
