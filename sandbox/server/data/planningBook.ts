@@ -157,6 +157,12 @@ export function todayPlans(data: ProjectPlannings, now: number) {
     .map((plan) => planningView(plan, data.tz, now));
 }
 
+/** The plannings of the dashboard reply: today's, and those waiting for a decision. */
+export function dashboardPlannings(state: SandboxState, project: SandboxProject, now: number) {
+  const data = projectPlannings(state, project, now);
+  return { PLANNINGS: todayPlans(data, now), PENDING_PLANS: waitingPlans(data, now) };
+}
+
 export function notificationLists(data: ProjectPlannings, now: number) {
   const newestFirst = <Item extends { created_at: string }>(a: Item, b: Item) =>
     b.created_at.localeCompare(a.created_at);
