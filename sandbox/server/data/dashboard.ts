@@ -1,10 +1,7 @@
 import { unixSeconds, wallClock } from './clock';
 import { demoOf, monthFigures, todayFigures, todayTrips } from './deliveryRecords';
 import type { SeedProject } from './projects';
-import { localDate } from './tripSchedule';
-
-const isDate = (value: unknown): value is string =>
-  typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value);
+import { isCalendarDate, localDate } from './tripSchedule';
 
 const yearAndMonth = (date: string): [number, number] => [
   Number(date.slice(0, 4)),
@@ -14,7 +11,7 @@ const yearAndMonth = (date: string): [number, number] => [
 /** The figures of the month of each date of the dashboard's `date_array`. */
 export function history(project: SeedProject, dates: readonly unknown[], now: Date) {
   const demo = demoOf(project);
-  return dates.filter(isDate).map((date) => {
+  return dates.filter(isCalendarDate).map((date) => {
     const [year, month] = yearAndMonth(date);
     if (demo === null) return { YEAR: year, MONTH: month, VOLUME: 0, AVG_DISCHARGE: 0 };
     const { VOLUME, AVG_DISCHARGE } = monthFigures(demo, year, month, unixSeconds(now));

@@ -58,6 +58,10 @@ export const demoProject = (site: JobSite, tz: string): DemoProject => ({ site, 
 
 const siteIndexOf = (site: JobSite): number => jobSites.indexOf(site);
 
+/** A calendar date written "YYYY-MM-DD". */
+export const isCalendarDate = (value: unknown): value is string =>
+  typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value);
+
 /** "YYYY-MM-DD" of an instant in a time zone. */
 export const localDate = (seconds: number, tz: string): string =>
   dayjs.unix(seconds).tz(tz).format('YYYY-MM-DD');
@@ -176,7 +180,7 @@ function cycleTripsOfDay(site: JobSite, tz: string, date: string, now: number): 
 
 /** Every delivery of a day that has started by `now`, in start order. */
 export function tripsOfDay({ site, tz }: DemoProject, date: string, now: number): DemoTrip[] {
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return [];
+  if (!isCalendarDate(date)) return [];
   const today = localDate(now, tz);
   if (date > today) return [];
   if (date === today) return site.live === null ? [] : cycleTripsOfDay(site, tz, date, now);

@@ -1,10 +1,8 @@
 // The reports calendar: which days had deliveries, and the deliveries of one day.
 import { unixSeconds } from '../data/clock';
 import { dayDeliveries, daysWithDeliveries, demoOf } from '../data/deliveryRecords';
+import { isCalendarDate } from '../data/tripSchedule';
 import { fail, field, ok, type RouteDef } from '../router';
-
-const isDate = (value: unknown): value is string =>
-  typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value);
 
 // A period longer than this is refused, as a real back end would rather than scan for years.
 const MAX_PERIOD_SECONDS = 400 * 86_400;
@@ -31,7 +29,7 @@ export const atendimentoRoutes: RouteDef[] = [
     auth: 'key',
     handle: ({ body, project, now }) => {
       const date = field(body, 'date');
-      if (!isDate(date)) return fail('msg.invalid_date');
+      if (!isCalendarDate(date)) return fail('msg.invalid_date');
       const demo = project ? demoOf(project) : null;
       return ok(demo === null ? [] : dayDeliveries(demo, date, unixSeconds(now)));
     },

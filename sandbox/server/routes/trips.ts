@@ -10,11 +10,8 @@ import {
   sitePolygon,
   tripDetail,
 } from '../data/deliveryRecords';
-import { tripOfTripId } from '../data/tripSchedule';
+import { isCalendarDate, tripOfTripId } from '../data/tripSchedule';
 import { fail, field, listField, ok, type RouteDef } from '../router';
-
-const isDate = (value: unknown): value is string =>
-  typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value);
 
 export const tripRoutes: RouteDef[] = [
   {
@@ -39,7 +36,7 @@ export const tripRoutes: RouteDef[] = [
     auth: 'key',
     handle: ({ body, project, now }) => {
       const date = field(body, 'date');
-      if (!isDate(date)) return fail('msg.invalid_date');
+      if (!isCalendarDate(date)) return fail('msg.invalid_date');
       const demo = project ? demoOf(project) : null;
       return ok(demo === null ? [] : finishedTrips(demo, date, unixSeconds(now)));
     },
