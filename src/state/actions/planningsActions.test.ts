@@ -8,7 +8,7 @@ import { Message } from '../../components/toasts/Message';
 import { translate } from '../../locales';
 import type { RootState } from '../reducers';
 import type { contrato } from '../types/contrato';
-import type { ConcreteOrder, plan } from '../types/plan';
+import type { ConcreteOrder, plan, PlanActionRequest, PlanningActionType } from '../types/plan';
 import { notifyRequestFail } from './globalActions';
 import {
   cleanPlanLogs,
@@ -21,8 +21,6 @@ import {
   PLANNING_CHANGE_TIME,
   requestAction,
   setEditingPlan,
-  type PlanActionRequest,
-  type PlanningActionType,
 } from './planningsActions';
 
 const kit = setUpSandboxStore();

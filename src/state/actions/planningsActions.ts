@@ -5,35 +5,23 @@ import { Message } from '../../components/toasts/Message';
 import { actionsType, planningActionTypes } from '../actionTypes';
 import type { AppThunk, StepDispatch } from '../AppThunk';
 import type { BackendId, contrato } from '../types/contrato';
-import type { CombinedListEntry, OrdersReply, plan, PlanLogEntry } from '../types/plan';
+import type {
+  CombinedListEntry,
+  OrdersReply,
+  plan,
+  PlanActionRequest,
+  PlanningActionType,
+  PlanLogEntry,
+} from '../types/plan';
 import { failureText } from './failureText';
 import { notifyRequestFail, notifyRequestStart, notifyRequestSuccess } from './globalActions';
 import { fieldsList, isFields } from './replyShapes';
 import { createRequestSequence } from './requestSequence';
 
-export const PLANNING_ACTION_PAUSE = 1;
-export const PLANNING_ACTION_UNPAUSE = 2;
-export const PLANNING_CHANGE_TIME = 3;
-export const PLANNING_ACTION_ADD_VOLUME = 4;
-
-export type PlanningActionType =
-  | typeof PLANNING_ACTION_PAUSE
-  | typeof PLANNING_ACTION_UNPAUSE
-  | typeof PLANNING_CHANGE_TIME
-  | typeof PLANNING_ACTION_ADD_VOLUME;
-
-/** What a change of the next delivery time asks for. */
-export interface ChangeTimeData {
-  new_time: string;
-  minutes_diff: number;
-}
-
-/** The body of a planning request, fields in the order the back end documents them. */
-export interface PlanActionRequest {
-  action_type: PlanningActionType;
-  action_data: boolean | ChangeTimeData | number;
-  phone_id: BackendId | null | undefined;
-}
+export const PLANNING_ACTION_PAUSE = 1 satisfies PlanningActionType;
+export const PLANNING_ACTION_UNPAUSE = 2 satisfies PlanningActionType;
+export const PLANNING_CHANGE_TIME = 3 satisfies PlanningActionType;
+export const PLANNING_ACTION_ADD_VOLUME = 4 satisfies PlanningActionType;
 
 // What the request state holds after a planning request or log download failed; screens show
 // their own texts, never this one.

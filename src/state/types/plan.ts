@@ -32,6 +32,25 @@ export interface plan {
   tickets: PlanTicket[];
 }
 
+/** The kind of a planning request: 1 pause or resume, 2 resume, 3 change time, 4 add volume. */
+export type PlanningActionType = 1 | 2 | 3 | 4;
+
+/** What a change of the next delivery time asks for. */
+export interface ChangeTimeData {
+  /** "HH:mm". */
+  new_time: string;
+  /** Whole minutes from the planned next arrival; negative when earlier. */
+  minutes_diff: number;
+}
+
+/** The body of a planning request, fields in the order the back end documents them. */
+export interface PlanActionRequest {
+  action_type: PlanningActionType;
+  /** Pause: true pauses, false resumes; change time: `ChangeTimeData`; add volume: the m³. */
+  action_data: boolean | ChangeTimeData | number;
+  phone_id: BackendId | null | undefined;
+}
+
 /** One entry of a planning's log. */
 export interface PlanLogEntry {
   id: BackendId;
