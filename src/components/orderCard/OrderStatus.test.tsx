@@ -6,7 +6,7 @@ import type { RequestStatus } from '../../state/types/plan';
 import { OrderStatus } from './OrderStatus';
 
 const glyphOf = (name: keyof typeof MaterialCommunityIcons.glyphMap) =>
-  String.fromCodePoint(MaterialCommunityIcons.glyphMap[name]);
+  String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap[name]));
 
 const drawnGlyph = () => {
   const glyph = screen.getByTestId('order-status-glyph');
