@@ -1,11 +1,13 @@
-import type {
-  LatLng,
-  MapRegion,
-  SitePolygon,
-  TripJob,
-  TripMap,
-  TripRoute,
-  TripStop,
+import {
+  TripSteps,
+  type TripStep,
+  type LatLng,
+  type MapRegion,
+  type SitePolygon,
+  type TripJob,
+  type TripMap,
+  type TripRoute,
+  type TripStop,
 } from '../types/trips';
 import { fieldsList, isAbsent, isFields, toNumber } from './replyShapes';
 
@@ -67,12 +69,15 @@ function firstRing(coordinates: unknown): SitePolygon | null | undefined {
 
 type Leg = 'usina' | 'ida' | 'obra' | 'volta';
 // Leg of each trip step, and the leg before it whose last point joins it.
-const LEGS: readonly { leg: Leg; joinsAfter?: Leg }[] = [
-  { leg: 'usina' },
-  { leg: 'ida', joinsAfter: 'usina' },
-  { leg: 'obra', joinsAfter: 'ida' },
-  { leg: 'volta', joinsAfter: 'obra' },
-];
+const LEGS: Readonly<Record<TripStep, { leg: Leg; joinsAfter?: Leg }>> = {
+  [TripSteps.LOADING]: { leg: 'usina' },
+  [TripSteps.GOING]: { leg: 'ida', joinsAfter: 'usina' },
+  [TripSteps.AT_WORK]: { leg: 'obra', joinsAfter: 'ida' },
+  [TripSteps.RETURNING]: { leg: 'volta', joinsAfter: 'obra' },
+};
+
+const isTripStep = (value: number | undefined): value is TripStep =>
+  value !== undefined && Object.prototype.hasOwnProperty.call(LEGS, value);
 
 /**
  * Splits the trip-detail reply into its legs, pins, site outline, region and stops.
@@ -93,8 +98,8 @@ export function buildTripMap(reply: unknown): TripMap | undefined {
     if (point === undefined) return undefined;
     bounds = widen(bounds, point);
     const step = toNumber(raw.step);
-    const target = step === undefined ? undefined : LEGS[step];
-    if (target === undefined) continue;
+    if (!isTripStep(step)) continue;
+    const target = LEGS[step];
     const leg = legs[target.leg];
     if (leg.length === 0 && target.joinsAfter !== undefined) {
       const joining = legs[target.joinsAfter].at(-1);

@@ -8,8 +8,10 @@ import type { TodayTrip } from '../types/DashData';
 import type {
   FinishedTrip,
   LiveTrip,
+  SiteOutlineReply,
   SitePolygon,
   TrackedLiveTrip,
+  TripDetailReply,
   UntrackedLiveTrip,
 } from '../types/trips';
 import { failureText } from './failureText';
@@ -116,7 +118,8 @@ function withUntrackedDeliveries(tracked: TrackedLiveTrip[], deliveries: TodayTr
   const reported = (code: BackendId): boolean =>
     tracked.some((entry) => sameBackendId(entry.resumo.CODBT, code));
   const untracked: UntrackedLiveTrip[] = deliveries
-    .filter((delivery) => isAbsent(delivery.OUTOBRA) && !reported(delivery.CODBT))
+    .filter((delivery) => isFields(delivery) && isAbsent(delivery.OUTOBRA))
+    .filter((delivery) => !reported(delivery.CODBT))
     .map((delivery) => ({ offline: true, CODBT: delivery.CODBT, INICIO: delivery.INICIO }));
   return [...tracked, ...untracked];
 }
@@ -168,7 +171,7 @@ export const getRoute =
     const fail = (value: CoreErrorValue): void => {
       if (tripRouteLoads.isCurrent(ticket)) dispatch(notifyRequestFail(value));
     };
-    await PostCore({
+    await PostCore<TripDetailReply>({
       url: coreUrl(['trip-detail']),
       key: project.CUSTOMER_KEY,
       token,
@@ -215,7 +218,7 @@ export const getSitePolyg =
     const ticket = sitePolygonLoads.begin();
     const fail = (reason: CoreErrorValue): void =>
       console.log('Error fetching site polyg', errorReason(reason) ?? 'no reason given');
-    await GetCore({
+    await GetCore<SiteOutlineReply>({
       url: coreUrl(['trip-detail']),
       key: project.CUSTOMER_KEY,
       callbackSuccess: (reply) => {

@@ -1,5 +1,9 @@
 import type { BackendId } from './contrato';
 
+/** The four steps of a delivery trip, numbered as the back end numbers them. */
+export const TripSteps = Object.freeze({ LOADING: 0, GOING: 1, AT_WORK: 2, RETURNING: 3 } as const);
+export type TripStep = (typeof TripSteps)[keyof typeof TripSteps];
+
 export interface LatLng {
   latitude: number;
   longitude: number;
@@ -113,6 +117,20 @@ export interface TripJob {
   lat: number;
   lng: number;
   coordinates?: number[][][];
+}
+
+/** The `data` of the trip-detail call for one trip. */
+export interface TripDetailReply {
+  route?: {
+    trajectory?: TrajectoryPoint[];
+    job?: TripJob | null;
+    stops?: TripStop[];
+  } | null;
+}
+
+/** The `data` of the trip-detail call asked without a trip: the job site's outline. */
+export interface SiteOutlineReply {
+  POLYG?: SitePolygon | null;
 }
 
 /** The legs of one trip. */
