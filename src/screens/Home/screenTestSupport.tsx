@@ -1,0 +1,74 @@
+// Draws one screen inside a real navigator and store, with stand-ins for the routes it opens.
+import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { CustomAlert } from '../../components/modals';
+import { navigationRef } from '../../shell/navigationService';
+import { routeNames, type RootStackParamList, type RouteName } from '../../shell/routes';
+import type { AppStore } from '../../state/store';
+
+type RouteScreen = ComponentType<StackScreenProps<RootStackParamList, RouteName>>;
+
+// The stand-in tests run in Node's environment, which does not announce itself to React as one
+// that wraps updates in act.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+function StandInScreen({ route }: StackScreenProps<RootStackParamList, RouteName>) {
+  return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
+}
+
+export interface ScreenUnderTest {
+  name: RouteName;
+  component: RouteScreen;
+  params?: Record<string, unknown>;
+  /** Routes that lie below the screen when it opens, oldest first. */
+  below?: { name: RouteName; params?: Record<string, unknown> }[];
+}
+
+/** Renders the screen as the top route; every other route shows its name only. */
+export async function renderScreen(store: AppStore, screen: ScreenUnderTest) {
+  const below = screen.below ?? [];
+  const first = below[0] ?? { name: screen.name, params: screen.params };
+  const screenFor = (name: RouteName): RouteScreen => {
+    if (name === screen.name) return screen.component;
+    if (name === 'CustomAlert') return CustomAlert as unknown as RouteScreen;
+    return StandInScreen;
+  };
+  const utils = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator
+          initialRouteName={first.name}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          {routeNames.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={screenFor(name)}
+              initialParams={name === first.name ? first.params : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  if (below.length > 0) {
+    for (const route of [...below.slice(1), { name: screen.name, params: screen.params }]) {
+      await act(async () => {
+        navigationRef.dispatch(StackActions.push(route.name, route.params));
+      });
+    }
+  }
+  return utils;
+}
+
+/** The names of the routes on the stack, bottom first. */
+export const stackNames = (): string[] =>
+  (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
