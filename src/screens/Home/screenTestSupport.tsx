@@ -1,4 +1,5 @@
 // Draws one screen inside a real navigator and store, with stand-ins for the routes it opens.
+import type { Store } from '@reduxjs/toolkit';
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
@@ -9,7 +10,6 @@ import { Provider } from 'react-redux';
 import { CustomAlert } from '../../components/modals';
 import { navigationRef } from '../../shell/navigationService';
 import { routeNames, type RootStackParamList, type RouteName } from '../../shell/routes';
-import type { AppStore } from '../../state/store';
 
 type RouteScreen = ComponentType<StackScreenProps<RootStackParamList, RouteName>>;
 
@@ -32,7 +32,7 @@ export interface ScreenUnderTest {
 }
 
 /** Renders the screen as the top route; every other route shows its name only. */
-export async function renderScreen(store: AppStore, screen: ScreenUnderTest) {
+export async function renderScreen(store: Store, screen: ScreenUnderTest) {
   const below = screen.below ?? [];
   const first = below[0] ?? { name: screen.name, params: screen.params };
   const screenFor = (name: RouteName): RouteScreen => {
