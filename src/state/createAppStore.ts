@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Store, type UnknownAction } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -11,10 +11,12 @@ import {
   REHYDRATE,
   type PersistConfig,
 } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { openText, sealText } from '../platform/secureKeyStore';
 import { pinActionTypes } from './actionTypes';
 import { rootReducer, type RootState } from './reducers';
+import type { StepDispatch } from './AppThunk';
 import { rehydrationRefresh } from './rehydrationRefresh';
 import { createEncryptedStorage, type KeyValueStorage } from './persist/encryptedStorage';
 import { mergeRestoredState } from './persist/mergeRestoredState';
@@ -26,6 +28,17 @@ export const PERSIST_KEY = 'persist';
 export interface AppStoreOptions {
   /** Where the sealed entry lives; the phone's key-value storage by default. */
   storage?: KeyValueStorage;
+}
+
+/**
+ * The store's type, spelled out: inferring it would run in a circle through the steps that
+ * read the store's own state, and the circle ends in `any`.
+ */
+export interface AppStore extends Omit<
+  Store<RootState & PersistPartial, UnknownAction>,
+  'dispatch'
+> {
+  dispatch: StepDispatch;
 }
 
 export function createAppStore(options: AppStoreOptions = {}) {
@@ -50,7 +63,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
     writeFailHandler: (error) => console.log(`STORED STATE NOT SAVED: ${error.message}`),
   };
 
-  const store = configureStore({
+  const store: AppStore = configureStore({
     reducer: persistReducer(persistConfig, rootReducer),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
@@ -85,5 +98,3 @@ export function createAppStore(options: AppStoreOptions = {}) {
 
   return { store, persistor };
 }
-
-export type AppStore = ReturnType<typeof createAppStore>['store'];
