@@ -46,7 +46,7 @@ describe('start-up', () => {
         buttons: [],
       }),
     );
-    await screen('LightBox').waitFor({ state: 'visible' });
+    await page.getByTestId('light-box').waitFor({ state: 'visible' });
     expect(await screen('ContratoDashboard').isVisible()).toBe(true);
 
     await page.evaluate(() => globalThis.__pourvaneE2e?.message.Success('Saved from a dialog'));

@@ -1,10 +1,11 @@
 import Constants from 'expo-constants';
 
 import { Message } from '../components/toasts/Message';
-import { navigate } from './navigationService';
+import { goBack, navigate } from './navigationService';
 
 interface E2eHooks {
   navigate: typeof navigate;
+  navigateBack: typeof goBack;
   message: typeof Message;
 }
 
@@ -15,5 +16,5 @@ declare global {
 /** Only builds made for the browser journeys carry this hook. */
 export function installE2eHooks(): void {
   if (Constants.expoConfig?.extra?.e2eHooks !== true) return;
-  globalThis.__pourvaneE2e = { navigate, message: Message };
+  globalThis.__pourvaneE2e = { navigate, navigateBack: goBack, message: Message };
 }
