@@ -13,3 +13,7 @@ export {
 } from './loading';
 export { Modals } from './modals';
 export { Widgets } from './widgets';
+export { Gantt, GantTickets } from './timelines';
+export { Planning } from './planningCard';
+export { Orders, OrderStatus } from './orderCard';
+export { InputSearchSelect } from './searchSelect';

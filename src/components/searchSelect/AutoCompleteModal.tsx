@@ -1,0 +1,39 @@
+import { Keyboard, Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+
+import { Colors } from '../../themes';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { AutoCompleteView, type AutoCompleteViewProps } from './AutoCompleteView';
+
+export interface AutoCompleteModalProps extends AutoCompleteViewProps {
+  visible: boolean;
+  headerTitle?: string;
+  /** Closes the picker without a choice: the back icon and Android's back key. */
+  onCancel: () => void;
+}
+
+/** The full-screen picker; its view is built anew at each opening. */
+export function AutoCompleteModal({
+  visible,
+  headerTitle,
+  onCancel,
+  ...view
+}: AutoCompleteModalProps) {
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onCancel}>
+      {visible && (
+        <ScreenFrame title={headerTitle} onBack={onCancel} testID="search-select-picker">
+          {/* A tap beside the search field puts the keyboard away; it is no control of its own. */}
+          <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+            <View style={styles.content}>
+              <AutoCompleteView {...view} />
+            </View>
+          </TouchableWithoutFeedback>
+        </ScreenFrame>
+      )}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, backgroundColor: Colors.bg },
+});
