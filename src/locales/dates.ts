@@ -4,11 +4,14 @@ import 'dayjs/locale/pt';
 import 'dayjs/locale/pt-br';
 import 'dayjs/locale/ru';
 import 'dayjs/locale/uk';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
+// Locale-aware short forms such as "LT".
+dayjs.extend(localizedFormat);
 
 // "pt" is the Brazilian table, so it takes dayjs's Brazilian data; "ptPt" takes the European one.
 const dateLocaleByLanguage: Readonly<Record<string, string>> = {

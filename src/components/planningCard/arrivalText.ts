@@ -1,9 +1,4 @@
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-
 import { dayjs } from '../../locales/dates';
-
-// "LT" is the current language's short time form; it comes with this plugin.
-dayjs.extend(localizedFormat);
 
 /** A "YYYY-MM-DD HH:mm:ss" text read as written, or undefined when it is not one. */
 function readArrival(text: unknown) {

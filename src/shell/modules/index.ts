@@ -12,6 +12,7 @@ import { SwipeListView } from 'react-native-swipe-list-view';
 import * as ReactRedux from 'react-redux';
 
 import { InputDateTimePicker, InputMonthYearPicker, InputText } from '../../components/inputs';
+import { InputSearchSelect } from '../../components/searchSelect';
 import { Message } from '../../components/toasts/Message';
 import { dayjs } from '../../locales/dates';
 import { Navigator } from '../navigationService';
@@ -38,6 +39,7 @@ export const Modules = {
   InputText,
   InputDateTimePicker,
   InputMonthYearPicker,
+  InputSearchSelect,
   ReactNative,
   SafeArea,
   NavigationNative,
