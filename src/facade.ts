@@ -20,15 +20,3 @@ export const App = {
   Translate: translate,
   State: { Actions },
 };
-
-export {
-  UI,
-  Modules,
-  Hooks,
-  Themes,
-  Components,
-  Actions,
-  Helpers,
-  Locales,
-  translate as Translate,
-};
