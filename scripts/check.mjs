@@ -63,8 +63,9 @@ function jestStep(name, configFile, env) {
 }
 
 const webBuild = join(root, 'dist-e2e');
+const apiPort = process.env.E2E_API_PORT ?? '4010';
 const e2eEnv = {
-  POURVANE_CORE_API_HOST: 'http://127.0.0.1:4010',
+  POURVANE_CORE_API_HOST: `http://127.0.0.1:${apiPort}`,
   POURVANE_MQTT_HOST: 'ws://127.0.0.1:4030/wss',
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
