@@ -80,10 +80,11 @@ describe('project list', () => {
 
   it('asks for status and data when the list grows, and for nothing when it shrinks', async () => {
     const store = await showHome([demoProject(56)]);
+    await waitFor(() => expect(calls('/projects-data')).toHaveLength(1));
     await act(async () => {
       await store.dispatch(addContrato('482913675'));
     });
-    await waitFor(() => expect(calls('/projects-data')).toHaveLength(1));
+    await waitFor(() => expect(calls('/projects-data')).toHaveLength(2));
     const status = calls('/projects-trips').at(-1);
     expect(JSON.parse(status?.body ?? '{}').cod_contrato_array).toEqual([55, 56]);
     expect(stackNames()).toEqual(['AppClient']);
@@ -101,7 +102,7 @@ describe('project list', () => {
     await showHome([demoProject(55), demoProject(56)]);
     await waitFor(() => expect(calls('/projects-trips').length).toBeGreaterThan(0));
     const before = calls('/projects-trips').length;
-    fireEvent.press(screen.getByTestId('home-item-55'));
+    await fireEvent.press(screen.getByTestId('home-item-55'));
     await screen.findByTestId('screen-ContratoDashboard');
     await act(async () => {
       await Navigation.pop();
@@ -116,17 +117,17 @@ describe('project list', () => {
     const store = await showHome([demoProject(55), demoProject(56)]);
     kit.push().tags.set('7_55', '_');
 
-    fireEvent.press(screen.getByTestId('home-remove-55'));
+    await fireEvent.press(screen.getByTestId('home-remove-55'));
     const dialog = await screen.findByTestId('custom-alert');
     expect(
       within(dialog).getByText('Are you sure you want to remove the project 55?'),
     ).toBeTruthy();
-    fireEvent.press(within(dialog).getByText('NO'));
+    await fireEvent.press(within(dialog).getByText('NO'));
     await waitFor(() => expect(screen.queryByTestId('custom-alert')).toBeNull());
     expect(store.getState().contratos.contratosList).toHaveLength(2);
 
-    fireEvent.press(screen.getByTestId('home-remove-55'));
-    fireEvent.press(within(await screen.findByTestId('custom-alert')).getByText('YES'));
+    await fireEvent.press(screen.getByTestId('home-remove-55'));
+    await fireEvent.press(within(await screen.findByTestId('custom-alert')).getByText('YES'));
     await waitFor(() => expect(screen.queryByTestId('home-item-55')).toBeNull());
     expect(screen.queryByTestId('custom-alert')).toBeNull();
     expect(store.getState().contratos.contratosList.map((item) => item.key)).toEqual([56]);
@@ -135,7 +136,7 @@ describe('project list', () => {
 
   it('opens the add-project screen from the floating button', async () => {
     await showHome();
-    fireEvent.press(screen.getByTestId('home-add-project'));
+    await fireEvent.press(screen.getByTestId('home-add-project'));
     await screen.findByTestId('screen-IncluirContrato');
     expect(stackNames()).toEqual(['AppClient', 'IncluirContrato']);
   });

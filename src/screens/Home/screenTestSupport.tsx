@@ -2,7 +2,7 @@
 import type { Store } from '@reduxjs/toolkit';
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -12,10 +12,6 @@ import { navigationRef } from '../../shell/navigationService';
 import { routeNames, type RootStackParamList, type RouteName } from '../../shell/routes';
 
 type RouteScreen = ComponentType<StackScreenProps<RootStackParamList, RouteName>>;
-
-// The stand-in tests run in Node's environment, which does not announce itself to React as one
-// that wraps updates in act.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -40,7 +36,7 @@ export async function renderScreen(store: Store, screen: ScreenUnderTest) {
     if (name === 'CustomAlert') return CustomAlert as unknown as RouteScreen;
     return StandInScreen;
   };
-  const utils = render(
+  const utils = await render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator
@@ -59,6 +55,7 @@ export async function renderScreen(store: Store, screen: ScreenUnderTest) {
       </NavigationContainer>
     </Provider>,
   );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   if (below.length > 0) {
     for (const route of [...below.slice(1), { name: screen.name, params: screen.params }]) {
       await act(async () => {

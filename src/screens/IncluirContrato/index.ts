@@ -1,0 +1,3 @@
+import { IncluirContrato } from './IncluirContrato';
+
+export default IncluirContrato;
