@@ -25,6 +25,8 @@ export interface ScreenUnderTest {
   params?: Record<string, unknown>;
   /** Routes that lie below the screen when it opens, oldest first. */
   below?: { name: RouteName; params?: Record<string, unknown> }[];
+  /** False: only the routes below are opened; the test opens the screen itself. */
+  opened?: boolean;
 }
 
 /** Renders the screen as the top route; every other route shows its name only. */
@@ -57,7 +59,8 @@ export async function renderScreen(store: Store, screen: ScreenUnderTest) {
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   if (below.length > 0) {
-    for (const route of [...below.slice(1), { name: screen.name, params: screen.params }]) {
+    const own = screen.opened === false ? [] : [{ name: screen.name, params: screen.params }];
+    for (const route of [...below.slice(1), ...own]) {
       await act(async () => {
         navigationRef.dispatch(StackActions.push(route.name, route.params));
       });

@@ -1,0 +1,3 @@
+import { PhoneNumberValidator } from './PhoneNumberValidator';
+
+export default PhoneNumberValidator;
