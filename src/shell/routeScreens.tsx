@@ -8,6 +8,7 @@ import {
   MenuTripsDialog,
 } from '../components/modals';
 import { LightBox } from '../components/widgets';
+import { Screens } from '../screens';
 import { PendingScreen } from './PendingScreen';
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -15,9 +16,9 @@ export type RouteScreen = ComponentType<StackScreenProps<RootStackParamList, Rou
 
 // The component drawn for each route.
 export const routeScreens: Record<RouteName, RouteScreen> = {
-  AppClient: PendingScreen,
-  Home: PendingScreen,
-  IncluirContrato: PendingScreen,
+  AppClient: Screens.Home,
+  Home: Screens.Home,
+  IncluirContrato: Screens.IncluirContrato,
   ContratoDashboard: PendingScreen,
   OperationalPanel: PendingScreen,
   LiveMap: PendingScreen,
@@ -28,7 +29,7 @@ export const routeScreens: Record<RouteName, RouteScreen> = {
   TripHistory: PendingScreen,
   TripDetail: PendingScreen,
   Atendimento: PendingScreen,
-  PhoneNumberValidator: PendingScreen,
+  PhoneNumberValidator: Screens.PhoneNumberValidator,
   RequestAddVolume: PendingScreen,
   RequestDelay: PendingScreen,
   RequestConcrete: PendingScreen,
