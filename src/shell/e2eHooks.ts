@@ -1,12 +1,17 @@
 import Constants from 'expo-constants';
 
 import { Message } from '../components/toasts/Message';
+import { passValidationGate, type GateTarget } from '../helpers/ValidationGate';
+import { store } from '../state/store';
+import type { contrato } from '../state/types/contrato';
 import { goBack, navigate } from './navigationService';
 
 interface E2eHooks {
   navigate: typeof navigate;
   navigateBack: typeof goBack;
   message: typeof Message;
+  /** Asks for an action behind the phone-validation gate, as a gated control does. */
+  validationGate: (project: contrato, target: GateTarget) => void;
 }
 
 declare global {
@@ -16,5 +21,10 @@ declare global {
 /** Only builds made for the browser journeys carry this hook. */
 export function installE2eHooks(): void {
   if (Constants.expoConfig?.extra?.e2eHooks !== true) return;
-  globalThis.__pourvaneE2e = { navigate, navigateBack: goBack, message: Message };
+  globalThis.__pourvaneE2e = {
+    navigate,
+    navigateBack: goBack,
+    message: Message,
+    validationGate: (project, target) => passValidationGate(project, target, store.dispatch),
+  };
 }
