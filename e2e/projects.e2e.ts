@@ -1,0 +1,318 @@
+// Journeys of the project list, adding a project by its key, and the phone-number validation.
+import type { Locator, Page } from 'playwright-core';
+
+import { seedProjects } from '../sandbox/server/data/projects';
+import { es } from '../src/locales/tables/es';
+import { appUrl, openSession, waitUntil, type Session } from './support/browser';
+import { apiUrl } from './support/ports';
+
+// The brand's build speaks Spanish whatever the browser's language.
+const T = es;
+const API = `${apiUrl}/pourvane/customerapp`;
+
+let session: Session;
+let logged: string[];
+beforeEach(async () => {
+  session = await openSession();
+  logged = [];
+  session.page.on('console', (message) => logged.push(message.text()));
+});
+afterEach(async () => {
+  await session.close();
+});
+
+const screen = (name: string) => session.page.getByTestId(`screen-${name}`);
+
+function demo(code: number) {
+  const seed = seedProjects.find((project) => project.CODCONTRATO === code);
+  if (!seed) throw new Error(`no demo project ${code}`);
+  return { seed, key: seed.keys[0] ?? '' };
+}
+
+/** Today's trips of a demo project, as the stand-in counts them now. */
+async function tripsToday(code: number): Promise<number> {
+  const { seed, key } = demo(code);
+  const response = await fetch(`${API}/projects-trips`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      cod_contrato_array: [code],
+      pin_array: [key],
+      date: '',
+      id_empresa_array: [seed.IDEMPRESA],
+      idempresa: null,
+    }),
+  });
+  const body = (await response.json()) as { data: Record<string, { N_TRIPS: number }> };
+  return body.data[String(code)]?.N_TRIPS ?? 0;
+}
+
+async function openApp(): Promise<void> {
+  await session.page.goto(appUrl);
+  await screen('AppClient').waitFor({ state: 'visible' });
+}
+
+/** From the project list: the add-project screen, and the key typed one digit at a time. */
+async function addProjectByKey(key: string): Promise<void> {
+  await session.page.getByTestId('home-add-project').click();
+  await screen('IncluirContrato').waitFor({ state: 'visible' });
+  const field = session.page.getByTestId('customer-key-input');
+  await field.click();
+  await field.pressSequentially(key, { delay: 20 });
+}
+
+/** Slides a row to the right with a finger, as the swipe list only follows touches. */
+async function swipeRight(row: Locator, distance: number): Promise<void> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('row has no box');
+  const client = await session.page.context().newCDPSession(session.page);
+  const y = box.y + box.height / 2;
+  const x = box.x + 20;
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step += 1) {
+    await client.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (distance * step) / 10, y }],
+    });
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await client.detach();
+}
+
+// Run in the page as written: the journeys' own compiled code would need helpers the page lacks.
+const READ_STORED_TEXTS = `(async () => {
+  const texts = Object.keys(localStorage).map((name) => name + '=' + localStorage.getItem(name));
+  const request = (make) =>
+    new Promise((resolve, reject) => {
+      const asked = make();
+      asked.onsuccess = () => resolve(asked.result);
+      asked.onerror = () => reject(asked.error);
+    });
+  for (const { name } of await indexedDB.databases()) {
+    if (!name) continue;
+    const db = await request(() => indexedDB.open(name));
+    for (const storeName of Array.from(db.objectStoreNames)) {
+      const values = await request(() => db.transaction(storeName).objectStore(storeName).getAll());
+      texts.push(...values.map((value) => JSON.stringify(value) ?? String(value)));
+    }
+    db.close();
+  }
+  return texts;
+})()`;
+
+/** Every text the page keeps in local storage and IndexedDB, as it is stored. */
+const storedTexts = (page: Page): Promise<string[]> => page.evaluate(READ_STORED_TEXTS);
+
+describe('project list and adding a project', () => {
+  it("adds a project by its key and lists it at the head with today's trips", async () => {
+    const page = session.page;
+    const { key } = demo(55);
+    await openApp();
+    await page.getByTestId('home-empty-list').getByText(T.empty_projects).waitFor();
+
+    await addProjectByKey(key);
+    await screen('IncluirContrato').waitFor({ state: 'detached' });
+    const row = page.getByTestId('home-item-55');
+    await row.waitFor({ state: 'visible' });
+    await row.getByText('Torre Reforma Norte').waitFor();
+
+    const trips = await tripsToday(55);
+    const badge = row.getByTestId('home-item-trips');
+    if (trips > 0) {
+      await waitUntil(async () => (await badge.count()) === 1);
+      expect(await badge.innerText()).toBe(String(trips));
+    } else {
+      expect(await badge.count()).toBe(0);
+    }
+
+    // A second project goes to the head of the list.
+    await addProjectByKey(demo(56).key);
+    await page.getByTestId('home-item-56').waitFor({ state: 'visible' });
+    const order = await page
+      .locator('[data-testid^="home-item-5"]')
+      .evaluateAll((rows) => rows.map((item) => item.getAttribute('data-testid')));
+    expect(order).toEqual(['home-item-56', 'home-item-55']);
+    await page.screenshot({ path: 'test-results/project-list.png' });
+    expect(logged.filter((line) => line.includes(key))).toEqual([]);
+  });
+
+  it('shows why a wrong key found nothing, and adds nothing', async () => {
+    const page = session.page;
+    await openApp();
+    await addProjectByKey('111222333');
+    await page.getByTestId('add-project-error').getByText(T.not_found).waitFor();
+    await page.screenshot({ path: 'test-results/add-project-not-found.png' });
+    expect(await screen('IncluirContrato').isVisible()).toBe(true);
+
+    await page.getByTestId('screen-frame-back').click();
+    await page.getByTestId('home-empty-list').waitFor({ state: 'visible' });
+    expect(await page.locator('[data-testid^="home-item-"]').count()).toBe(0);
+  });
+
+  it('keeps the project over a reload, stored without its key in clear', async () => {
+    const page = session.page;
+    const { key } = demo(310);
+    await openApp();
+    await addProjectByKey(key);
+    await page.getByTestId('home-item-310').waitFor({ state: 'visible' });
+    // The list is saved once the change has settled.
+    await waitUntil(async () =>
+      (await storedTexts(page)).some((text) => text.startsWith('persist=')),
+    );
+
+    await page.reload();
+    await screen('AppClient').waitFor({ state: 'visible' });
+    await page.getByTestId('home-item-310').waitFor({ state: 'visible' });
+
+    const stored = await storedTexts(page);
+    expect(stored.some((text) => text.startsWith('persist='))).toBe(true);
+    expect(stored.filter((text) => text.includes(key))).toEqual([]);
+    expect(stored.filter((text) => text.includes('Inmobiliaria'))).toEqual([]);
+    expect(logged.filter((line) => line.includes(key))).toEqual([]);
+  });
+
+  it('removes a project after the user confirms', async () => {
+    const page = session.page;
+    await openApp();
+    await addProjectByKey(demo(55).key);
+    const row = page.getByTestId('home-item-55');
+    await row.waitFor({ state: 'visible' });
+
+    await swipeRight(row, 120);
+    await page.getByTestId('home-remove-55').click();
+    const dialog = page.getByTestId('custom-alert');
+    await dialog.getByText(`${T.remove_project} 55?`).waitFor();
+    await dialog.getByText(T.yes).click();
+
+    await dialog.waitFor({ state: 'detached' });
+    await row.waitFor({ state: 'detached' });
+    await page.getByTestId('home-empty-list').waitFor({ state: 'visible' });
+    await page.reload();
+    await page.getByTestId('home-empty-list').waitFor({ state: 'visible' });
+  });
+});
+
+describe('phone-number validation', () => {
+  let phoneCount = 0;
+  // Journeys share one stand-in: each run and test takes numbers of its own.
+  const freshPhone = () =>
+    `7${String(Date.now() % 1_000_000).padStart(6, '0')}${String(++phoneCount).padStart(3, '0')}`;
+
+  async function lastSmsCode(phone: string): Promise<string> {
+    const response = await fetch(`${API}/__sandbox/phone-validation?phone=${phone}`);
+    const body = (await response.json()) as { data?: { code: string } };
+    if (!body.data) throw new Error(`no code sent to ${phone}`);
+    return body.data.code;
+  }
+
+  /** The stored record of a demo project as adding it leaves it. */
+  function addedRecord(code: number) {
+    const { seed, key } = demo(code);
+    return {
+      CLINOME: seed.CLINOME,
+      CODCONTRATO: seed.CODCONTRATO,
+      CLIENDERECO: seed.CLIENDERECO,
+      CUSTOMER_NAME: seed.CUSTOMER_NAME,
+      NAME: seed.NAME,
+      CUSTOMER_KEY: key,
+      DETACHED: seed.DETACHED,
+      PHONE_NUMBER: seed.PHONE_NUMBER,
+      key: seed.CODCONTRATO,
+      notifications: true,
+      validated: false,
+      phoneId: null,
+      companyID: seed.IDEMPRESA,
+      tz: seed.TZ,
+      ID: seed.ID,
+    };
+  }
+
+  /** Asks for an operation behind the gate; the operation notes whether the validator was gone. */
+  async function askBehindGate(project: ReturnType<typeof addedRecord>): Promise<void> {
+    await session.page.evaluate((record) => {
+      const page = globalThis as unknown as { __ran?: { validatorGone: boolean } };
+      globalThis.__pourvaneE2e?.validationGate(record as never, {
+        kind: 'operation',
+        run: () => {
+          page.__ran = {
+            validatorGone:
+              document.querySelector('[data-testid="screen-PhoneNumberValidator"]') === null,
+          };
+        },
+      });
+    }, project);
+    await screen('PhoneNumberValidator').waitFor({ state: 'visible' });
+  }
+
+  async function sendCode(phone: string): Promise<void> {
+    await session.page.getByTestId('validator-phone-number').fill(phone);
+    await session.page.getByTestId('validator-send').click();
+  }
+
+  it('validates the number with the SMS code and then carries out the waiting action', async () => {
+    const page = session.page;
+    const project = addedRecord(55);
+    await openApp();
+    await addProjectByKey(project.CUSTOMER_KEY);
+    await page.getByTestId('home-item-55').waitFor({ state: 'visible' });
+
+    await askBehindGate(project);
+    // The browser's region gives the default dial code.
+    expect(await page.getByTestId('validator-country-code').inputValue()).toBe('+1');
+    const phone = freshPhone();
+    await sendCode(phone);
+    await page.getByText(T.code_sent).waitFor();
+    await page.getByTestId('validator-code-step').waitFor({ state: 'visible' });
+    const sendLabel = await page.getByTestId('validator-send').innerText();
+    expect(sendLabel).toMatch(new RegExp(`^${T.resend.toUpperCase()} \\( 1(20|19|18) \\)$`));
+    expect(await page.getByTestId('validator-send').isDisabled()).toBe(true);
+    await page.screenshot({ path: 'test-results/phone-validator.png' });
+
+    const code = await lastSmsCode(phone);
+    const cells = page.getByTestId('validator-code');
+    await cells.click();
+    await cells.pressSequentially(code, { delay: 20 });
+    await page.getByTestId('validator-validate').click();
+
+    await page.getByText(T.phone_validated_successfully).waitFor();
+    await screen('PhoneNumberValidator').waitFor({ state: 'detached' });
+    await waitUntil(() =>
+      page.evaluate(() => (globalThis as { __ran?: unknown }).__ran !== undefined),
+    );
+    expect(await page.evaluate(() => (globalThis as { __ran?: unknown }).__ran)).toEqual({
+      validatorGone: true,
+    });
+    expect(logged.filter((line) => line.includes(code) || line.includes(phone))).toEqual([]);
+  });
+
+  it('refuses a wrong code, and a second code asked for too soon', async () => {
+    const page = session.page;
+    const project = addedRecord(56);
+    await openApp();
+    await addProjectByKey(project.CUSTOMER_KEY);
+    await page.getByTestId('home-item-56').waitFor({ state: 'visible' });
+
+    await askBehindGate(project);
+    const phone = freshPhone();
+    await sendCode(phone);
+    await page.getByTestId('validator-code-step').waitFor({ state: 'visible' });
+    const code = await lastSmsCode(phone);
+    const wrong = code === '00000' ? '11111' : '00000';
+    const cells = page.getByTestId('validator-code');
+    await cells.click();
+    await cells.pressSequentially(wrong, { delay: 20 });
+    await page.getByTestId('validator-validate').click();
+    await page.getByText(T.invalid_verification_code).waitFor();
+    await page.getByTestId('validator-error').getByText(T.try_again).waitFor();
+    expect(await screen('PhoneNumberValidator').isVisible()).toBe(true);
+
+    // Leaving drops the waiting action; coming back, the same number is held back a while.
+    await page.getByTestId('screen-frame-back').click();
+    await screen('PhoneNumberValidator').waitFor({ state: 'detached' });
+    await askBehindGate(project);
+    await sendCode(phone);
+    await page.getByText(T.code_already_sent_recently).waitFor();
+    expect(await page.getByTestId('validator-code-step').count()).toBe(0);
+    expect(await page.evaluate(() => (globalThis as { __ran?: unknown }).__ran)).toBeUndefined();
+  });
+});
