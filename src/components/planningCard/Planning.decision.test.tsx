@@ -110,13 +110,10 @@ describe('planning card decisions', () => {
   });
 
   it('tells a deactivated phone apart and leaves the planning waiting', async () => {
-    const store = await kit.makeStore();
+    const switchedOff = project({ phoneId: 'sbx-phone-deactivated' });
+    const store = await kit.makeStore([switchedOff]);
     const data = await waitingPlanning(store);
-    const onConfirmedChanged = await drawCard(
-      store,
-      data,
-      project({ phoneId: 'sbx-phone-deactivated' }),
-    );
+    const onConfirmedChanged = await drawCard(store, data, switchedOff);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Approve' }));
     await waitFor(() =>
@@ -125,6 +122,8 @@ describe('planning card decisions', () => {
     expect(data.confirmed).toBeNull();
     expect(onConfirmedChanged).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Approve' })).toBeOnTheScreen();
+    // The phone must be validated again before the next decision.
+    expect(store.getState().contratos.contratosList[0]?.validated).toBe(false);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { coreUrl, PostCore, type CoreErrorValue } from '../../api';
 import { translate } from '../../locales';
+import { revokeContratoPhoneValidation } from '../../state/actions/contratoActions';
 import type { AppThunk } from '../../state/AppThunk';
 import { sameBackendId, type BackendId, type contrato } from '../../state/types/contrato';
 import type { plan } from '../../state/types/plan';
@@ -43,7 +44,7 @@ export const sendPlanDecision =
     project: Partial<contrato>,
     onAccepted: (decision: boolean) => void,
   ): AppThunk<Promise<void>> =>
-  (_dispatch, getState) => {
+  (dispatch, getState) => {
     const body: PlanApprovalRequest = {
       id_plan: planning.id,
       confirmed: decision,
@@ -63,7 +64,12 @@ export const sendPlanDecision =
       },
       callbackError: (error) => {
         console.log('Planning.sendPlanDecision ERROR');
-        Message.Error(isPhoneDeactivated(error) ? translate('not_authorized_phone') : undefined);
+        const deactivated = isPhoneDeactivated(error);
+        // Without this the gate would keep letting the switched-off phone through.
+        if (deactivated && project.key !== undefined) {
+          dispatch(revokeContratoPhoneValidation({ key: project.key }));
+        }
+        Message.Error(deactivated ? translate('not_authorized_phone') : undefined);
       },
     });
   };

@@ -69,7 +69,7 @@ const setContratos = (data: contrato[]): ActionOf<typeof actionsType.SET_CONTRAT
 /** The stored list with the record of `key` changed; the change is laid over the stored record. */
 function withRecordChanged(
   getState: () => RootState,
-  given: contrato,
+  given: Pick<contrato, 'key'>,
   change: Partial<contrato>,
 ): contrato[] {
   return storedProjects(getState).map((item) =>
@@ -415,6 +415,17 @@ export const validateContratoPhoneNumber =
     dispatch({ type: actionsType.SET_SESSION_PHONE_VERIFIED, data: phoneId });
   };
 
+/**
+ * The supplier has switched this phone off for the project: its stored record is no longer
+ * validated, so the next gated action asks for the phone validation again.
+ */
+export const revokeContratoPhoneValidation =
+  (project: Pick<contrato, 'key'>): AppThunk =>
+  (dispatch, getState) => {
+    logCall('revokeContratoPhoneValidation');
+    dispatch(setContratos(withRecordChanged(getState, project, { validated: false })));
+  };
+
 /** Drops every push tag of the phone that belongs to none of the given projects. */
 export const updateOneSignalTags =
   (list: contrato[]): AppThunk<Promise<void>> =>
@@ -434,5 +445,6 @@ export const contratoActions = {
   removeContrato,
   setNotifications,
   validateContratoPhoneNumber,
+  revokeContratoPhoneValidation,
   updateOneSignalTags,
 };

@@ -5,6 +5,7 @@
 import { demoProject, setUpSandboxStore, type TestStore } from '../../../jest/sandboxStore';
 import { coreUrl, PostCore } from '../../api';
 import { Message } from '../../components/toasts/Message';
+import { passValidationGate } from '../../helpers/ValidationGate';
 import { translate } from '../../locales';
 import type { RootState } from '../reducers';
 import type { contrato } from '../types/contrato';
@@ -160,6 +161,37 @@ describe('planning requests', () => {
       expect(calls(`/planning/${UNDER_WAY}/logs`)).toHaveLength(1);
     },
   );
+
+  it.each([
+    ['a switched-off phone (error status) is no longer validated', null, false],
+    [
+      'the same reason inside a 2xx envelope leaves it validated',
+      { kind: 'reply', status: 200, body: { success: false, reason: 'msg.phone_deactivated' } },
+      true,
+    ],
+  ])('after a refused request, %s', async (_n, fault, stillValidated) => {
+    const refused = reforma(fault ? {} : { phoneId: 'sbx-phone-deactivated' });
+    const other = demoProject(56, { validated: true, phoneId: PHONE });
+    const store = await kit.makeStore([refused, other]);
+    const target = await planning(store, UNDER_WAY);
+    if (fault) kit.server().addFault({ path: '/planning/:id/actions', ...fault } as never);
+    await store.dispatch(requestAction(target, true, 1, refused));
+    const [first, second] = state(store).contratos.contratosList;
+    expect(first).toMatchObject({ CODCONTRATO: 55, validated: stillValidated });
+    expect(second).toMatchObject({ CODCONTRATO: 56, validated: true, phoneId: PHONE });
+
+    // With the stored record, the gate now sends the user to the validator.
+    const navigation = { navigationWithPush: jest.fn() };
+    passValidationGate(
+      first as contrato,
+      { kind: 'operation', run: () => {} },
+      store.dispatch,
+      navigation,
+    );
+    expect(navigation.navigationWithPush.mock.calls[0]?.[1]).toBe(
+      stillValidated ? undefined : 'PhoneNumberValidator',
+    );
+  });
 
   it('refuses in a 2xx envelope a request the planning cannot take, without a message line', async () => {
     const store = await kit.makeStore();

@@ -13,6 +13,7 @@ import type {
   PlanningActionType,
   PlanLogEntry,
 } from '../types/plan';
+import { revokeContratoPhoneValidation } from './contratoActions';
 import { failureText } from './failureText';
 import { notifyRequestFail, notifyRequestStart, notifyRequestSuccess } from './globalActions';
 import { fieldsList, isFields } from './replyShapes';
@@ -168,9 +169,16 @@ function isPhoneDeactivated(error: CoreErrorValue): boolean {
   return isFields(error) && error.reason === 'msg.phone_deactivated';
 }
 
-function reportRequestFailure(dispatch: StepDispatch, error: CoreErrorValue): void {
+function reportRequestFailure(
+  dispatch: StepDispatch,
+  error: CoreErrorValue,
+  project?: contrato,
+): void {
   dispatch(notifyRequestFail(REQUEST_FAILED));
-  Message.Error(isPhoneDeactivated(error) ? failureText('not_authorized_phone') : undefined);
+  const deactivated = isPhoneDeactivated(error);
+  // Without this the gate would keep letting the switched-off phone through.
+  if (deactivated && project) dispatch(revokeContratoPhoneValidation(project));
+  Message.Error(deactivated ? failureText('not_authorized_phone') : undefined);
 }
 
 /**
@@ -208,7 +216,7 @@ export const requestAction =
       },
       callbackError: (error) => {
         log('requestAction', `ERROR ${errorReason(error) ?? 'no reason'}`);
-        reportRequestFailure(dispatch, error);
+        reportRequestFailure(dispatch, error, project);
       },
     });
     await reload;
