@@ -1,24 +1,34 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { RootState } from '../state/reducers';
+import type { StepDispatch } from '../state/AppThunk';
 import type { contrato } from '../state/types/contrato';
 import { passValidationGate } from './ValidationGate';
 
-const project = (validated: boolean) => ({ CUSTOMER_KEY: '123456789', validated }) as contrato;
+const project = (validated: boolean, key = 55) =>
+  ({ key, CODCONTRATO: key, CUSTOMER_KEY: '123456789', validated }) as contrato;
 
-function setUp() {
-  const dispatch = jest.fn();
+function setUp(stored: contrato[] = []) {
+  const actions: UnknownAction[] = [];
+  const getState = () => ({ contratos: { contratosList: stored } }) as unknown as RootState;
+  const dispatch = ((action: unknown) =>
+    typeof action === 'function'
+      ? action(dispatch, getState, undefined)
+      : actions.push(action as UnknownAction)) as StepDispatch;
   const navigation = { navigationWithPush: jest.fn() };
-  return { dispatch, navigation };
+  return { actions, dispatch, navigation };
 }
 
 describe('validation gate', () => {
   it('opens the target screen at once for a validated project', () => {
-    const { dispatch, navigation } = setUp();
+    const { actions, dispatch, navigation } = setUp();
     passValidationGate(
       project(true),
       { kind: 'screen', screen: 'RequestDelay', title: 't', props: { a: 1 } },
       dispatch,
       navigation,
     );
-    expect(dispatch).not.toHaveBeenCalled();
+    expect(actions).toEqual([]);
     expect(navigation.navigationWithPush).toHaveBeenCalledWith(undefined, 'RequestDelay', 't', {
       a: 1,
     });
@@ -33,7 +43,7 @@ describe('validation gate', () => {
   });
 
   it('leaves a replace intent and opens the validator for an unvalidated project', () => {
-    const { dispatch, navigation } = setUp();
+    const { actions, dispatch, navigation } = setUp();
     const target = project(false);
     passValidationGate(
       target,
@@ -47,7 +57,7 @@ describe('validation gate', () => {
       dispatch,
       navigation,
     );
-    expect(dispatch.mock.calls[0]?.[0].payload).toEqual({
+    expect(actions[0]?.payload).toEqual({
       type: 'replace',
       componentId: 'c1',
       screen: 'RequestConcrete',
@@ -59,12 +69,23 @@ describe('validation gate', () => {
     expect(params).toEqual({ contrato: target });
   });
 
+  it.each([
+    ['a phone switched off since the screen opened', true, false, 'PhoneNumberValidator'],
+    ['a phone validated since the screen opened', false, true, undefined],
+  ])('follows the stored record for %s', (_case, held, stored, opened) => {
+    const { dispatch, navigation } = setUp([project(stored, 55), project(!stored, 56)]);
+    const run = jest.fn();
+    passValidationGate(project(held, 55), { kind: 'operation', run }, dispatch, navigation);
+    expect(navigation.navigationWithPush.mock.calls[0]?.[1]).toBe(opened);
+    expect(run).toHaveBeenCalledTimes(opened ? 0 : 1);
+  });
+
   it('defers an operation 200 ms after the intent is carried out', () => {
     jest.useFakeTimers();
-    const { dispatch, navigation } = setUp();
+    const { actions, dispatch, navigation } = setUp();
     const run = jest.fn();
     passValidationGate(project(false), { kind: 'operation', run }, dispatch, navigation);
-    const intent = dispatch.mock.calls[0]?.[0].payload as { type: string; execute: () => void };
+    const intent = actions[0]?.payload as { type: string; execute: () => void };
     expect(intent.type).toBe('callback');
     expect(run).not.toHaveBeenCalled();
     intent.execute();
