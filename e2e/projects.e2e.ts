@@ -1,7 +1,7 @@
 // Journeys of the project list, adding a project by its key, and the phone-number validation.
 import type { Locator, Page } from 'playwright-core';
 
-import { seedProjects } from '../sandbox/server/data/projects';
+import { seedProjects, storedDemoProject } from '../sandbox/server/data/projects';
 import { es } from '../src/locales/tables/es';
 import { appUrl, openSession, waitUntil, type Session } from './support/browser';
 import { apiUrl } from './support/ports';
@@ -206,26 +206,7 @@ describe('phone-number validation', () => {
   }
 
   /** The stored record of a demo project as adding it leaves it. */
-  function addedRecord(code: number) {
-    const { seed, key } = demo(code);
-    return {
-      CLINOME: seed.CLINOME,
-      CODCONTRATO: seed.CODCONTRATO,
-      CLIENDERECO: seed.CLIENDERECO,
-      CUSTOMER_NAME: seed.CUSTOMER_NAME,
-      NAME: seed.NAME,
-      CUSTOMER_KEY: key,
-      DETACHED: seed.DETACHED,
-      PHONE_NUMBER: seed.PHONE_NUMBER,
-      key: seed.CODCONTRATO,
-      notifications: true,
-      validated: false,
-      phoneId: null,
-      companyID: seed.IDEMPRESA,
-      tz: seed.TZ,
-      ID: seed.ID,
-    };
-  }
+  const addedRecord = storedDemoProject;
 
   /** Asks for an operation behind the gate; the operation notes whether the validator was gone. */
   async function askBehindGate(project: ReturnType<typeof addedRecord>): Promise<void> {

@@ -3,7 +3,7 @@
 import type { Persistor } from 'redux-persist';
 
 import { startSandboxServer, type SandboxServer } from '../sandbox/server';
-import { seedProjects } from '../sandbox/server/data/projects';
+import { storedDemoProject } from '../sandbox/server/data/projects';
 import { setCoreApiForTests } from '../src/api';
 import { setPushService } from '../src/platform/push';
 import {
@@ -49,28 +49,8 @@ export async function waitFor(ready: () => boolean, what = 'the condition'): Pro
 
 /** The stored record of a demo project, as adding it by its first key and opening it leaves it. */
 export function demoProject(code: number, overrides: Partial<contrato> = {}): contrato {
-  const seed = seedProjects.find((project) => project.CODCONTRATO === code);
-  if (!seed) throw new Error(`no demo project ${code}`);
-  const key = seed.keys[0] ?? '';
-  return {
-    CLINOME: seed.CLINOME,
-    CODCONTRATO: seed.CODCONTRATO,
-    CLIENDERECO: seed.CLIENDERECO,
-    CUSTOMER_NAME: seed.CUSTOMER_NAME,
-    NAME: seed.NAME,
-    CUSTOMER_KEY: key,
-    DETACHED: seed.DETACHED,
-    PHONE_NUMBER: seed.PHONE_NUMBER,
-    key: seed.CODCONTRATO,
-    notifications: true,
-    validated: false,
-    phoneId: null,
-    companyID: seed.IDEMPRESA,
-    tz: seed.TZ,
-    ID: seed.ID,
-    PIN: key,
-    ...overrides,
-  };
+  const record = storedDemoProject(code);
+  return { ...record, PIN: record.CUSTOMER_KEY, ...overrides };
 }
 
 function restored(persistor: Persistor): Promise<void> {

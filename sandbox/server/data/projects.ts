@@ -154,3 +154,27 @@ export const seedContacts: Readonly<
     },
   },
 };
+
+/** A demo project as the app stores it right after it was added by its first key. */
+export function storedDemoProject(code: number) {
+  const seed = seedProjects.find((project) => project.CODCONTRATO === code);
+  if (!seed) throw new Error(`no demo project ${code}`);
+  const key = seed.keys[0] ?? '';
+  return {
+    CLINOME: seed.CLINOME,
+    CODCONTRATO: seed.CODCONTRATO,
+    CLIENDERECO: seed.CLIENDERECO,
+    CUSTOMER_NAME: seed.CUSTOMER_NAME,
+    NAME: seed.NAME,
+    CUSTOMER_KEY: key,
+    DETACHED: seed.DETACHED,
+    PHONE_NUMBER: seed.PHONE_NUMBER,
+    key: seed.CODCONTRATO,
+    notifications: true,
+    validated: false,
+    phoneId: null,
+    companyID: seed.IDEMPRESA,
+    tz: seed.TZ,
+    ID: seed.ID,
+  };
+}
