@@ -31,6 +31,7 @@ async function main(): Promise<void> {
   const api = await startSandboxServer({ port: API_PORT });
   const web = await startStaticServer(output, WEB_PORT);
   console.log(`\nStand-in back end: ${api.url}`);
+  console.log(`SMS codes of the phone check: ${api.url}/__sandbox/phone-validation?phone=<number>`);
   console.log(`My Pourvane is running at ${web.url}  (Ctrl+C to stop)\n`);
 
   const stop = (): void => {
