@@ -1,0 +1,56 @@
+// Local stand-in for the telematics broker: MQTT 3.1.1 over WebSocket at "/wss" on loopback.
+//   node sandbox/broker/main.mjs [--port 4030]     (or BROKER_PORT; 0 picks a free port)
+// Prints "Test broker listening on ws://127.0.0.1:<port>/wss" once it accepts connections.
+// Like the real broker it wants a user name (the customer's broker token) and no password;
+// user names are never printed.
+import { createServer } from 'node:http';
+
+import { Aedes } from 'aedes';
+import { WebSocketServer, createWebSocketStream } from 'ws';
+
+const HOST = '127.0.0.1';
+const PATH = '/wss';
+
+function portFromArgs() {
+  const index = process.argv.indexOf('--port');
+  const given = index >= 0 ? process.argv[index + 1] : process.env.BROKER_PORT;
+  const port = Number(given ?? 4030);
+  return Number.isInteger(port) && port >= 0 && port < 65536 ? port : 4030;
+}
+
+const broker = await Aedes.createBroker();
+broker.authenticate = (_client, username, _password, done) => {
+  if (typeof username === 'string' && username.length > 0) {
+    done(null, true);
+    return;
+  }
+  const refused = new Error('a user name is required');
+  refused.returnCode = 4; // bad user name or password
+  done(refused, false);
+};
+
+const http = createServer((_request, response) => {
+  response.writeHead(404).end();
+});
+const sockets = new WebSocketServer({ server: http, path: PATH });
+sockets.on('connection', (socket, request) => {
+  broker.handle(createWebSocketStream(socket), request);
+});
+broker.on('clientError', (client, error) => {
+  console.log(`client ${client?.id ?? '?'} error: ${error.message}`);
+});
+
+http.listen(portFromArgs(), HOST, () => {
+  const address = http.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  console.log(`Test broker listening on ws://${HOST}:${port}${PATH}`);
+});
+
+function stop() {
+  for (const socket of sockets.clients) socket.terminate();
+  sockets.close();
+  http.close();
+  broker.close(() => process.exit(0));
+}
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
