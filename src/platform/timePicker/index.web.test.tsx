@@ -1,0 +1,46 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DateTimePicker } from './index.web';
+
+const opened = new Date(2024, 2, 15, 10, 7, 37);
+
+async function drawPicker() {
+  const onChange = jest.fn();
+  await render(
+    <DateTimePicker
+      value={opened}
+      mode="time"
+      is24Hour
+      minimumDate={opened}
+      onChange={onChange}
+      testID="time"
+    />,
+  );
+  const [input] = screen.root?.queryAll((node) => node.type === 'input') ?? [];
+  if (!input) throw new Error('no time field');
+  return { input, onChange };
+}
+
+describe('the web time picker', () => {
+  it('shows the value and the earliest time as the field expects them', async () => {
+    const { input } = await drawPicker();
+    expect(input.props).toMatchObject({ type: 'time', value: '10:07', min: '10:07' });
+  });
+
+  it('hands a picked time over as a Date with that hour and minute', async () => {
+    const { input, onChange } = await drawPicker();
+    await fireEvent(input, 'change', { currentTarget: { value: '15:05' } });
+    const picked = new Date(2024, 2, 15, 15, 5, 37);
+    expect(onChange).toHaveBeenCalledWith(
+      { type: 'set', nativeEvent: { timestamp: picked.getTime(), utcOffset: 0 } },
+      picked,
+    );
+  });
+
+  it('reports a cleared field as dismissed, with no date', async () => {
+    const { input, onChange } = await drawPicker();
+    await fireEvent(input, 'change', { currentTarget: { value: '' } });
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange.mock.calls[0]).toEqual([expect.objectContaining({ type: 'dismissed' })]);
+  });
+});
