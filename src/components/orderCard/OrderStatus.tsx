@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { translate, translateServerKey } from '../../locales';
 import type { RequestStatus } from '../../state/types/plan';
-import { Icon, type IconName } from '../../ui/Icon';
+import { Icon, isIconName, type IconName } from '../../ui/Icon';
 import { statusLabelKey } from './statusLabelKeys';
 
 export interface OrderStatusProps {
@@ -19,9 +18,7 @@ const SIX_DIGIT_COLOUR = /^#[0-9a-f]{6}$/i;
 /** The status glyph: `icon` without its "mdi-" prefix, when the icon set knows it. */
 export function statusGlyph(icon: string | undefined): IconName {
   const name = typeof icon === 'string' ? icon.replace(/^mdi-/, '') : '';
-  return name !== '' && Object.prototype.hasOwnProperty.call(MaterialCommunityIcons.glyphMap, name)
-    ? (name as IconName)
-    : FALLBACK_GLYPH;
+  return isIconName(name) ? name : FALLBACK_GLYPH;
 }
 
 const statusColour = (status: RequestStatus): string =>
