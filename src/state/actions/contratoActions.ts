@@ -14,6 +14,7 @@ import type { ActionOf } from '../AppAction';
 import type { AppThunk, StepDispatch } from '../AppThunk';
 import type { RootState } from '../reducers';
 import {
+  isBackendId,
   sameBackendId,
   type AuthReply,
   type BackendId,
@@ -42,10 +43,6 @@ const logCall = (name: string): void => console.log(`ContratoActions.${name}`);
 const loggedReason = (value: CoreErrorValue): string => errorReason(value) ?? 'no reason given';
 
 const hasValue = (value: unknown): boolean => !isAbsent(value) && value !== '';
-
-const isBackendId = (value: unknown): value is BackendId =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value !== '');
 
 const textOr = (value: unknown, fallback: string): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;

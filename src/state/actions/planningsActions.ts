@@ -4,7 +4,7 @@ import { coreUrl, errorReason, GetCore, PostCore, type CoreErrorValue } from '..
 import { Message } from '../../components/toasts/Message';
 import { actionsType, planningActionTypes } from '../actionTypes';
 import type { AppThunk, StepDispatch } from '../AppThunk';
-import type { BackendId, contrato } from '../types/contrato';
+import { isBackendId, type contrato } from '../types/contrato';
 import type {
   CombinedListEntry,
   OrdersReply,
@@ -29,9 +29,6 @@ export const PLANNING_ACTION_ADD_VOLUME = 4 satisfies PlanningActionType;
 const REQUEST_FAILED = 'ERR';
 
 const log = (name: string, line: string): void => console.log(`PlanningsActions.${name} ${line}`);
-
-const hasId = (id: unknown): id is BackendId =>
-  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 
 /** "?date_start=…&date_end=…" of a period's first and last day, "YYYY-MM-DD". */
 const period = (firstDay: string, lastDay: string) => ({ date_start: firstDay, date_end: lastDay });
@@ -123,7 +120,7 @@ export const downloadLogs =
     const fail = (): void => {
       dispatch(notifyRequestFail(REQUEST_FAILED));
     };
-    if (!hasId(planning?.id)) {
+    if (!isBackendId(planning?.id)) {
       log('downloadLogs', 'ERROR planning without id');
       fail();
       return;
@@ -194,7 +191,7 @@ export const requestAction =
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(notifyRequestStart());
-    if (!hasId(planning?.id)) {
+    if (!isBackendId(planning?.id)) {
       log('requestAction', 'ERROR planning without id');
       reportRequestFailure(dispatch, REQUEST_FAILED);
       return;

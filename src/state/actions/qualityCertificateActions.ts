@@ -2,7 +2,7 @@
 import { coreUrl, GetCoreBinary } from '../../api';
 import type { AppThunk } from '../AppThunk';
 import { qualityCertificateActionTypes } from '../qualityCertificateActionTypes';
-import type { BackendId, contrato } from '../types/contrato';
+import { isBackendId, type BackendId, type contrato } from '../types/contrato';
 import { isPdf, pdfDataUri } from './pdfDataUri';
 
 const logFailure = (reason: string): void => console.log('Erro ao buscar certificado:', reason);
@@ -16,7 +16,7 @@ export const getQualityCertificate =
       dispatch({ type: qualityCertificateActionTypes.SET_CERTIFICATE_LOADING, data: false });
       logFailure(reason);
     };
-    if ((typeof idDelivery !== 'number' && typeof idDelivery !== 'string') || idDelivery === '') {
+    if (!isBackendId(idDelivery)) {
       fail('no delivery id');
       return;
     }

@@ -77,6 +77,11 @@ export interface ContactEntry {
 /** The contacts of a project by role (the seller added as `seller_contact`). */
 export type ContactsList = Record<string, ContactEntry>;
 
+/** A usable identifier: a finite number or a non-empty text. */
+export const isBackendId = (value: unknown): value is BackendId =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value !== '');
+
 /** Two codes name the same project, whether sent as a number or as its text. */
 export const sameBackendId = (
   a: BackendId | null | undefined,
