@@ -11,9 +11,8 @@ import type { TranslationKey } from '../../locales';
 import { translate } from '../../locales';
 import { Colors } from '../../themes';
 import { FontFamily } from '../../ui/FontFamily';
-import { fieldFrame } from './fieldFrame';
+import { fieldFrame, fieldTextColour } from './fieldFrame';
 import { InputLabel } from './InputLabel';
-import { readableTextOn } from '../../ui/readableTextOn';
 
 export interface InputTextProps extends Omit<TextInputProps, 'editable'> {
   label: TranslationKey;
@@ -30,9 +29,6 @@ export interface InputTextProps extends Omit<TextInputProps, 'editable'> {
   required?: boolean;
   disabled?: boolean;
 }
-
-// The field sits on `form_text_color`; its text stays readable whatever the brand sets there.
-const fieldText = readableTextOn(Colors.form_text_color, Colors.Black100);
 
 /**
  * A labelled text field. Any further prop reaches the field after the built-in ones, so a caller's
@@ -76,7 +72,7 @@ export function InputText({
           styles.field,
           multiline ? styles.multiline : styles.singleLine,
           focused ? { borderWidth: 1, borderColor: colorFocus } : fieldFrame.idleBorder,
-          { color: disabled ? Colors.label_input_grey : fieldText },
+          { color: disabled ? Colors.label_input_grey : fieldTextColour },
         ]}
         {...rest}
       />

@@ -14,8 +14,8 @@ import {
 import type { SelectOption } from '../../state/types/CatalogItem';
 import { Colors } from '../../themes';
 import { Icon } from '../../ui/Icon';
-import { readableTextOn } from '../../ui/readableTextOn';
 import { translate } from '../../locales';
+import { fieldTextColour } from '../inputs/fieldFrame';
 import { LoadingListSimple } from '../loading';
 import type { KeyExtractor, LabelExtractor, SelectValue } from './optionExtractors';
 import { OPTION_ROW_PITCH, OptionRow } from './OptionRow';
@@ -41,8 +41,6 @@ export interface AutoCompleteViewProps {
   onSelect: (option: SelectOption) => void;
   onEndScroll?: () => void;
 }
-
-const searchText = readableTextOn(Colors.form_text_color, Colors.primary_text);
 
 const initialSelection = (value: SelectValue): SelectOption[] =>
   (Array.isArray(value) ? value : []).filter(
@@ -199,7 +197,7 @@ const styles = StyleSheet.create({
   search: {
     height: 48,
     fontSize: 16,
-    color: searchText,
+    color: fieldTextColour,
     backgroundColor: Colors.form_text_color,
     borderRadius: 6,
     paddingHorizontal: 12,

@@ -27,7 +27,7 @@ import type { contrato } from '../../state/types/contrato';
 import { applyProjectColors, Colors } from '../../themes';
 import type { ProjectColorsSource } from '../../themes/projectColors';
 import { Icon } from '../../ui/Icon';
-import { readableTextOn } from '../../ui/readableTextOn';
+import { fieldTextColour } from '../inputs/fieldFrame';
 import { AutoCompleteModal } from './AutoCompleteModal';
 import {
   defaultKeyExtractor,
@@ -88,7 +88,6 @@ export interface InputSearchSelectProps extends Omit<
 
 const NO_BINDING: FormBinding = {};
 const NO_OPTIONS: SelectOption[] = [];
-const boxText = readableTextOn(Colors.form_text_color, Colors.primary_text);
 
 const isEmptyValue = (value: SelectValue): boolean =>
   value === null ||
@@ -265,7 +264,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     paddingHorizontal: 12,
     paddingRight: 36,
-    color: boxText,
+    color: fieldTextColour,
     backgroundColor: Colors.form_text_color,
   },
   boxNormal: { height: 48 },

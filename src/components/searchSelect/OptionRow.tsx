@@ -4,14 +4,12 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { SelectOption } from '../../state/types/CatalogItem';
 import { Colors } from '../../themes';
 import { Icon } from '../../ui/Icon';
-import { readableTextOn } from '../../ui/readableTextOn';
+import { fieldTextColour } from '../inputs/fieldFrame';
 
 /** Every row is this tall, gap included, so the list can place rows without measuring them. */
 export const OPTION_ROW_HEIGHT = 56;
 export const OPTION_ROW_GAP = 5;
 export const OPTION_ROW_PITCH = OPTION_ROW_HEIGHT + OPTION_ROW_GAP;
-
-const rowText = readableTextOn(Colors.form_text_color, Colors.primary_text);
 
 export interface OptionRowProps {
   option: SelectOption;
@@ -40,7 +38,7 @@ export const OptionRow = memo(function OptionRow({
       <Text style={styles.label} numberOfLines={2}>
         {label ?? ''}
       </Text>
-      {selected && <Icon name="check" size={18} color={rowText} />}
+      {selected && <Icon name="check" size={18} color={fieldTextColour} />}
     </TouchableOpacity>
   );
 });
@@ -55,5 +53,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  label: { flex: 1, fontWeight: '500', fontSize: 14, color: rowText },
+  label: { flex: 1, fontWeight: '500', fontSize: 14, color: fieldTextColour },
 });
