@@ -1,13 +1,6 @@
 // Project actions: adding, refreshing and removing projects, their status and dashboard, their
 // contacts, and the push tags that follow the project list.
-import {
-  coreUrl,
-  errorReason,
-  getApiAuth,
-  PostCore,
-  GetCore,
-  type CoreErrorValue,
-} from '../../api';
+import { coreUrl, getApiAuth, PostCore, GetCore, type CoreErrorValue } from '../../api';
 import { dayjs } from '../../locales';
 import { actionsType } from '../actionTypes';
 import type { ActionOf } from '../AppAction';
@@ -35,12 +28,9 @@ import {
   removeStaleProjectTags,
   tagKeyOf,
 } from './pushTags';
-import { isAbsent, isFields, type Fields } from './replyShapes';
+import { isAbsent, isFields, loggedReason, type Fields } from './replyShapes';
 
 const logCall = (name: string): void => console.log(`ContratoActions.${name}`);
-
-/** The reason of a failure for the log: a text, never a whole record. */
-const loggedReason = (value: CoreErrorValue): string => errorReason(value) ?? 'no reason given';
 
 const hasValue = (value: unknown): boolean => !isAbsent(value) && value !== '';
 

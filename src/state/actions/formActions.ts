@@ -1,12 +1,12 @@
 // The satisfaction survey that the back end may offer on a project's dashboard.
-import { coreUrl, errorReason, PostCore, type CoreErrorValue } from '../../api';
+import { coreUrl, PostCore, type CoreErrorValue } from '../../api';
 import { actionsType } from '../actionTypes';
 import type { AppThunk } from '../AppThunk';
 import type { contrato } from '../types/contrato';
 import type { SurveyContent, SurveyForm } from '../types/SurveyForm';
 import { failureText } from './failureText';
 import { readDeviceId } from './readDeviceId';
-import { isAbsent, isFields } from './replyShapes';
+import { isAbsent, isFields, loggedReason } from './replyShapes';
 
 /** The body of the survey request. */
 export interface SurveyRequest {
@@ -57,7 +57,7 @@ export const downloadForm =
         dispatch({ type: actionsType.SET_FORM_SUCCESS, data: { success: true, message: '' } });
       },
       callbackError: (error) => {
-        console.log(`FormActions.downloadForm ERROR ${errorReason(error) ?? 'no reason'}`);
+        console.log(`FormActions.downloadForm ERROR ${loggedReason(error)}`);
         fail(error);
       },
     });

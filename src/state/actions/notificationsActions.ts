@@ -1,13 +1,13 @@
 // A project's notifications: the three counts of the dashboard's bell and the three lists of
 // the notifications screen.
-import { coreUrl, errorReason, GetCore } from '../../api';
+import { coreUrl, GetCore } from '../../api';
 import { notificationActionTypes } from '../actionTypes';
 import type { ActionOf } from '../AppAction';
 import type { AppThunk } from '../AppThunk';
 import type { contrato } from '../types/contrato';
 import type { CustomerNotifications, UnreadCounts } from '../types/notifications';
 import { notifyRequestFail, notifyRequestStart, notifyRequestSuccess } from './globalActions';
-import { isFields, toNumber, type Fields } from './replyShapes';
+import { isFields, loggedReason, toNumber, type Fields } from './replyShapes';
 
 /** A count as a whole number; absent, null, or anything that is no count gives 0. */
 function count(value: unknown): number {
@@ -56,9 +56,7 @@ export const getCustomerNotifications =
         });
       },
       callbackError: (error) => {
-        console.log(
-          `NotificationsActions.getCustomerNotifications ERROR ${errorReason(error) ?? 'no reason'}`,
-        );
+        console.log(`NotificationsActions.getCustomerNotifications ERROR ${loggedReason(error)}`);
         fail();
       },
     });
@@ -82,9 +80,7 @@ export const getUnreadNotifications =
         });
       },
       callbackError: (error) => {
-        console.log(
-          `NotificationsActions.getUnreadNotifications ERROR ${errorReason(error) ?? 'no reason'}`,
-        );
+        console.log(`NotificationsActions.getUnreadNotifications ERROR ${loggedReason(error)}`);
       },
     });
   };

@@ -1,6 +1,6 @@
 // Plannings and concrete orders: the lists of a period, one planning's log, and the customer's
 // requests about a planning (pause or resume, change the next delivery time, add volume).
-import { coreUrl, errorReason, GetCore, PostCore, type CoreErrorValue } from '../../api';
+import { coreUrl, GetCore, PostCore, type CoreErrorValue } from '../../api';
 import { Message } from '../../components/toasts/Message';
 import { actionsType, planningActionTypes } from '../actionTypes';
 import type { AppThunk, StepDispatch } from '../AppThunk';
@@ -16,7 +16,7 @@ import type {
 import { revokeContratoPhoneValidation } from './contratoActions';
 import { failureText } from './failureText';
 import { notifyRequestFail, notifyRequestStart, notifyRequestSuccess } from './globalActions';
-import { fieldsList, isFields } from './replyShapes';
+import { fieldsList, isFields, loggedReason } from './replyShapes';
 import { createRequestSequence } from './requestSequence';
 
 export const PLANNING_ACTION_PAUSE = 1 satisfies PlanningActionType;
@@ -141,7 +141,7 @@ export const downloadLogs =
         dispatch({ type: actionsType.SET_EDITING_PLAN, data: reloaded as unknown as plan });
       },
       callbackError: (error) => {
-        log('downloadLogs', `ERROR ${errorReason(error) ?? 'no reason'}`);
+        log('downloadLogs', `ERROR ${loggedReason(error)}`);
         fail();
       },
     });
@@ -212,7 +212,7 @@ export const requestAction =
         reload = dispatch(downloadLogs(planning, project, true));
       },
       callbackError: (error) => {
-        log('requestAction', `ERROR ${errorReason(error) ?? 'no reason'}`);
+        log('requestAction', `ERROR ${loggedReason(error)}`);
         reportRequestFailure(dispatch, error, project);
       },
     });

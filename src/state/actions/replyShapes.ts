@@ -1,5 +1,6 @@
 // Small readers for back-end replies: each gives undefined for a value it cannot use, so a
 // creator can take its failure path instead of dispatching a half-read record.
+import { errorReason, type CoreErrorValue } from '../../api';
 
 export type Fields = Record<string, unknown>;
 
@@ -8,6 +9,10 @@ export const isFields = (value: unknown): value is Fields =>
 
 export const isAbsent = (value: unknown): value is null | undefined =>
   value === null || value === undefined;
+
+/** The reason of a failure for a log line: a text, never a whole record. */
+export const loggedReason = (value: CoreErrorValue): string =>
+  errorReason(value) ?? 'no reason given';
 
 /** A finite number, also from its decimal text. */
 export function toNumber(value: unknown): number | undefined {

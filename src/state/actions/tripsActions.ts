@@ -1,6 +1,6 @@
 // Trips: the finished deliveries of a day, the totals of a month, the trucks under way, one
 // trip's route and the job site's outline.
-import { coreUrl, GetCore, PostCore, errorReason, type CoreErrorValue } from '../../api';
+import { coreUrl, GetCore, PostCore, type CoreErrorValue } from '../../api';
 import { actionsType } from '../actionTypes';
 import type { AppThunk } from '../AppThunk';
 import { sameBackendId, type BackendId, type contrato } from '../types/contrato';
@@ -18,7 +18,7 @@ import { failureText } from './failureText';
 import { notifyRequestFail, notifyRequestStart, notifyRequestSuccess } from './globalActions';
 import { cancelMapLoads, sitePolygonLoads, tripRouteLoads } from './mapLoads';
 import { summarizeMonth } from './monthSummary';
-import { fieldsList, isAbsent, isFields } from './replyShapes';
+import { fieldsList, isAbsent, isFields, loggedReason } from './replyShapes';
 import { createRequestSequence } from './requestSequence';
 import { buildTripMap, readLatLng } from './tripRoute';
 
@@ -217,7 +217,7 @@ export const getSitePolyg =
     logCall('getSitePolyg');
     const ticket = sitePolygonLoads.begin();
     const fail = (reason: CoreErrorValue): void =>
-      console.log('Error fetching site polyg', errorReason(reason) ?? 'no reason given');
+      console.log('Error fetching site polyg', loggedReason(reason));
     await GetCore<SiteOutlineReply>({
       url: coreUrl(['trip-detail']),
       key: project.CUSTOMER_KEY,
