@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { setLocale, translate } from '../../locales';
+import { setLocale } from '../../locales';
 import { customToastConfig } from './customToastConfig';
 import { Message } from './Message';
 
@@ -34,14 +34,13 @@ describe('Message toasts', () => {
 
   it('looks the Success and Error titles up when shown; Info and Warning stay English', () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    const english = translate('success');
-    setLocale('es');
+    setLocale('pt');
     Message.Success('x');
+    Message.Error('x');
     Message.Info('x');
     Message.Warning('x');
     const titles = show.mock.calls.map(([options]) => options.text1);
-    expect(titles).toEqual([translate('success'), 'Info', 'Warning']);
-    expect(titles[0]).not.toBe(english);
+    expect(titles).toEqual(['Sucesso', 'Erro', 'Info', 'Warning']);
   });
 
   it('draws a toast through the host, without a message line when the message is empty', async () => {
