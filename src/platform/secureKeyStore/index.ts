@@ -4,6 +4,7 @@ import { fromByteArray, toByteArray } from 'base64-js';
 import { getRandomBytesAsync } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
+import { createKeyCache } from './keyCache';
 import { joinSealed, KEY_BYTES, NONCE_BYTES, splitSealed } from './sealedFormat';
 import { utf8Decode, utf8Encode } from './utf8';
 
@@ -12,8 +13,6 @@ const KEY_NAME = 'pourvane.storage-key';
 const keyOptions: SecureStore.SecureStoreOptions = {
   keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
 };
-
-let keyPromise: Promise<Uint8Array> | null = null;
 
 async function loadOrCreateKey(): Promise<Uint8Array> {
   // A failed read raises: making a new key then would orphan everything sealed with the old one.
@@ -27,19 +26,11 @@ async function loadOrCreateKey(): Promise<Uint8Array> {
   return key;
 }
 
-function storageKey(): Promise<Uint8Array> {
-  if (!keyPromise) {
-    keyPromise = loadOrCreateKey().catch((error: unknown) => {
-      keyPromise = null;
-      throw error;
-    });
-  }
-  return keyPromise;
-}
+const storageKey = createKeyCache(loadOrCreateKey);
 
 /** Seals `text`; `context` (the storage key) is bound in, so an entry can't be moved elsewhere. */
 export async function sealText(text: string, context: string): Promise<string> {
-  const key = await storageKey();
+  const key = await storageKey.get();
   const nonce = await getRandomBytesAsync(NONCE_BYTES);
   return joinSealed(nonce, gcm(key, nonce, utf8Encode(context)).encrypt(utf8Encode(text)));
 }
@@ -47,11 +38,11 @@ export async function sealText(text: string, context: string): Promise<string> {
 /** Opens a sealed text; a wrong key, a damaged entry or another context raises. */
 export async function openText(sealedText: string, context: string): Promise<string> {
   const { nonce, sealed } = splitSealed(sealedText);
-  const key = await storageKey();
+  const key = await storageKey.get();
   return utf8Decode(gcm(key, nonce, utf8Encode(context)).decrypt(sealed));
 }
 
 /** Forgets the key held in memory (tests that change the secure store under it). */
 export function forgetCachedKey(): void {
-  keyPromise = null;
+  storageKey.forget();
 }
