@@ -1,6 +1,5 @@
 // Plannings and concrete orders: lists of a period, a planning's log, the customer's requests
 // about a planning, its approval, and placing and cancelling an order.
-import { unixSeconds } from '../data/clock';
 import {
   cancelOrder,
   combinedBetween,
@@ -13,20 +12,13 @@ import {
   phoneAccepted,
   placeOrder,
   plansBetween,
-  projectPlannings,
   requestPlanningAction,
   UNPAUSE,
   type Outcome,
 } from '../data/planningBook';
 import { planningView } from '../data/planningRecords';
 import { fail, field, ok, type RouteContext, type RouteDef, type RouteReply } from '../router';
-
-/** The records of the project whose key came with the call (every route here checks the key). */
-function recordsOf({ state, project, now }: RouteContext) {
-  if (!project) throw new Error('route without its key check');
-  const seconds = unixSeconds(now);
-  return { data: projectPlannings(state, project, seconds), now: seconds, project };
-}
+import { projectRecordsOf } from './projectRecordsOf';
 
 const refusal = (outcome: Outcome & { ok: false }): RouteReply =>
   fail(outcome.reason, outcome.status);
@@ -50,14 +42,14 @@ const rangeOf = (context: RouteContext) => dayRange(context.query) ?? { first: '
 
 export const planningRoutes: RouteDef[] = [
   listRoute('/planning-order-combined', (context) => {
-    const { data, now } = recordsOf(context);
+    const { data, now } = projectRecordsOf(context);
     return combinedBetween(data, rangeOf(context), now);
   }),
   listRoute('/orders', (context) => ({
-    orders: ordersBetween(recordsOf(context).data, rangeOf(context)),
+    orders: ordersBetween(projectRecordsOf(context).data, rangeOf(context)),
   })),
   listRoute('/plannings', (context) => {
-    const { data, now } = recordsOf(context);
+    const { data, now } = projectRecordsOf(context);
     return plansBetween(data, rangeOf(context), now);
   }),
   {
@@ -65,7 +57,7 @@ export const planningRoutes: RouteDef[] = [
     path: '/planning/:id/logs',
     auth: 'key',
     handle: (context) => {
-      const { data, now } = recordsOf(context);
+      const { data, now } = projectRecordsOf(context);
       const plan = findPlan(data, context.params.id);
       if (!plan) return fail('msg.planning_not_found', 404);
       return ok({
@@ -79,7 +71,7 @@ export const planningRoutes: RouteDef[] = [
     path: '/planning/:id/actions',
     auth: 'key',
     handle: (context) => {
-      const { data, now } = recordsOf(context);
+      const { data, now } = projectRecordsOf(context);
       const plan = findPlan(data, context.params.id);
       if (!plan) return fail('msg.planning_not_found', 404);
       if (!phoneAccepted(field(context.body, 'phone_id'))) return phoneRefused();
@@ -102,7 +94,7 @@ export const planningRoutes: RouteDef[] = [
     path: '/plannings',
     auth: 'key',
     handle: (context) => {
-      const { data, now } = recordsOf(context);
+      const { data, now } = projectRecordsOf(context);
       const plan = findPlan(data, field(context.body, 'id_plan'));
       if (!plan) return fail('msg.planning_not_found', 404);
       if (!phoneAccepted(field(context.body, 'phone_id'))) return phoneRefused();
@@ -117,7 +109,7 @@ export const planningRoutes: RouteDef[] = [
     path: '/orders',
     auth: 'key',
     handle: (context) => {
-      const { data, now, project } = recordsOf(context);
+      const { data, now, project } = projectRecordsOf(context);
       if (!phoneAccepted(field(context.body, 'phone_id'))) return phoneRefused();
       const outcome = placeOrder(data, project, context.body, now);
       if (!outcome.ok) return refusal(outcome);
@@ -129,7 +121,7 @@ export const planningRoutes: RouteDef[] = [
     path: '/orders/:id/cancel',
     auth: 'key',
     handle: (context) => {
-      const { data, now } = recordsOf(context);
+      const { data, now } = projectRecordsOf(context);
       const order = findOrder(data, context.params.id);
       if (!order) return fail('msg.order_not_found', 404);
       const outcome = cancelOrder(data, order, field(context.body, 'reason'), now);
