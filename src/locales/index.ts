@@ -6,7 +6,7 @@ export { isTranslationKey } from './keys';
 export type { TranslationKey } from './keys';
 export { stringsTables, supporting_languages_short_names } from './languages';
 export type { LanguageCode, StringsTable } from './languages';
-export { setLocales } from './setLocales';
+export { readDeviceLocale, setLocales } from './setLocales';
 export type { DeviceLocaleSource, LocaleCustomization } from './setLocales';
 export { getCurrentLanguage, setLocale, translate, translateServerKey } from './translate';
 

@@ -21,7 +21,9 @@ export interface DeviceLocaleSource {
 }
 
 const deviceSource: DeviceLocaleSource = {
-  os: Platform.OS,
+  get os() {
+    return Platform.OS;
+  },
   getLocaleIdentifier: deviceLocale.getLocaleIdentifier,
   getPreferredLanguages: deviceLocale.getPreferredLanguages,
 };
@@ -32,8 +34,11 @@ function applyLanguage(code: string): void {
   setDateLocale(code);
 }
 
-/** iOS falls back to the first preferred language when its locale setting is empty. */
-function readIdentifier(device: DeviceLocaleSource): string | undefined {
+/**
+ * The device's locale identifier ("pt_BR"); iOS falls back to its first preferred language
+ * ("pt-BR") when its locale setting is empty. Throws when the platform offers no locales.
+ */
+export function readDeviceLocale(device: DeviceLocaleSource = deviceSource): string | undefined {
   const identifier = device.getLocaleIdentifier();
   if (device.os === 'ios' && !identifier) return device.getPreferredLanguages()[0];
   return identifier;
@@ -79,7 +84,7 @@ export function setLocales(
 
   let chosen = fallback;
   try {
-    const identifier = readIdentifier(device);
+    const identifier = readDeviceLocale(device);
     console.log('setLocales locale identifier:', identifier);
     if (identifier) chosen = matchIdentifier(identifier, supported, fallback);
   } catch (error) {

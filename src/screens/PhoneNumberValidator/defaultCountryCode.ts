@@ -1,14 +1,5 @@
-import { Platform } from 'react-native';
-
-import { getLocaleIdentifier, getPreferredLanguages } from '../../platform/deviceLocale';
+import { readDeviceLocale } from '../../locales';
 import { dialCodeOf } from './countryList';
-
-/** The device's locale identifier: on iOS its first preferred language when it has none. */
-function readDeviceLocale(): string | undefined {
-  const identifier = getLocaleIdentifier();
-  if (identifier) return identifier;
-  return Platform.OS === 'ios' ? getPreferredLanguages()[0] : undefined;
-}
 
 /** The region part of the device's locale ("pt_BR" gives "BR"), or undefined. */
 export function deviceRegion(): string | undefined {
