@@ -10,3 +10,4 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('expo-secure-store', () => jest.requireActual('./jest/secureStoreMock'));
 jest.mock('expo-updates', () => jest.requireActual('./jest/updatesMock'));
 jest.mock('expo-crypto', () => jest.requireActual('./jest/expoCryptoMock'));
+jest.mock('react-native-maps', () => jest.requireActual('./jest/reactNativeMapsMock'));

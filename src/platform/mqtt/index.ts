@@ -1,4 +1,6 @@
-import { connect, Store, type MqttClient } from 'mqtt';
+import type { MqttClient } from 'mqtt';
+
+type MqttModule = typeof import('mqtt');
 
 export interface BrokerClientOptions {
   /** ws:// or wss:// address of the broker, path included. */
@@ -29,6 +31,10 @@ export function createBrokerClient(options: BrokerClientOptions): BrokerClient {
   if (!WEB_SOCKET_ADDRESS.test(options.url)) {
     throw new Error('The broker address must be a ws:// or wss:// address');
   }
+  // Loaded on first use, not with the hub: the library probes the platform (navigator, WebSocket)
+  // as it loads, and only the live map needs it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { connect, Store } = require('mqtt') as MqttModule;
   const client: MqttClient = connect(options.url, {
     clientId: options.clientId,
     username: options.username,
