@@ -15,6 +15,9 @@ import { InputDateTimePicker, InputMonthYearPicker, InputText } from '../../comp
 import { InputSearchSelect } from '../../components/searchSelect';
 import { Message } from '../../components/toasts/Message';
 import { dayjs } from '../../locales/dates';
+import { Callout, MapView, Marker, Polygon, Polyline, PROVIDER_GOOGLE } from '../../platform/maps';
+import { createBrokerClient } from '../../platform/mqtt';
+import { DateTimePicker } from '../../platform/timePicker';
 import { Navigator } from '../navigationService';
 import { Navigation } from './Navigation';
 import { NavigationLegacy } from './NavigationLegacy';
@@ -56,6 +59,11 @@ export const Modules = {
   LinearGradient,
   Lodash: { debounce },
   MaterialTextInput,
+  MapView,
+  MapKit: { Marker, Callout, Polyline, Polygon, PROVIDER_GOOGLE },
+  DateTimePicker,
+  /** The broker client of the live map: one per visit, closed when the screen closes. */
+  MQTT: { createBrokerClient },
 };
 
 export { Navigation, NavigationLegacy, Navigator, SnackBar, RaisedTextButton, Ripple };
