@@ -1,7 +1,5 @@
 // A real store talking to the stand-in back end over loopback, for the tests of action creators.
 // The test file names jest/nodeFetchEnvironment.js in its @jest-environment docblock.
-import type { Persistor } from 'redux-persist';
-
 import { startSandboxServer, type SandboxServer } from '../sandbox/server';
 import { storedDemoProject } from '../sandbox/server/data/projects';
 import { setCoreApiForTests } from '../src/api';
@@ -12,9 +10,9 @@ import {
 } from '../src/platform/push/memoryPushService';
 import { createAppStore, PERSIST_KEY } from '../src/state/createAppStore';
 import type { StepDispatch } from '../src/state/AppThunk';
-import type { KeyValueStorage } from '../src/state/persist/encryptedStorage';
 import type { RootState } from '../src/state/reducers';
 import type { contrato } from '../src/state/types/contrato';
+import { memoryStorage, persistedEntry, whenRestored } from './memoryPersistence';
 import { withNodeFetch } from './withNodeFetch';
 
 /** The app's store, with its state typed (the persisted store's own type loses it). */
@@ -51,40 +49,6 @@ export async function waitFor(ready: () => boolean, what = 'the condition'): Pro
 export function demoProject(code: number, overrides: Partial<contrato> = {}): contrato {
   const record = storedDemoProject(code);
   return { ...record, PIN: record.CUSTOMER_KEY, ...overrides };
-}
-
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
-}
-
-function memoryStorage(stored: contrato[]): KeyValueStorage {
-  const items = new Map<string, string>();
-  if (stored.length > 0) {
-    items.set(
-      PERSIST_KEY,
-      JSON.stringify({
-        contratos: JSON.stringify({ contratosList: stored }),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-  }
-  return {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => {
-      items.set(key, value);
-    },
-    removeItem: async (key) => {
-      items.delete(key);
-    },
-  };
 }
 
 /** Starts the stand-in for the file and gives each test a fresh push service and console log. */
@@ -126,8 +90,12 @@ export function setUpSandboxStore(): SandboxStoreKit {
         .map((args) => args.map(String).join(' '))
         .join('\n'),
     makeStore: async (stored = [], options = {}) => {
-      const { store, persistor } = createAppStore({ storage: memoryStorage(stored) });
-      await restored(persistor);
+      const storage = memoryStorage();
+      if (stored.length > 0) {
+        storage.items.set(PERSIST_KEY, persistedEntry({ contratosList: stored }));
+      }
+      const { store, persistor } = createAppStore({ storage });
+      await whenRestored(persistor);
       if (options.awaitRefresh ?? stored.length > 0) {
         await waitFor(() => store.getState().dashboard.contratosStatus !== null, 'the status');
       }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import type { Persistor } from 'redux-persist';
 
+import { memoryStorage, persistedEntry, whenRestored } from '../../jest/memoryPersistence';
 import { forgetCachedKey, sealText } from '../platform/secureKeyStore';
 import * as contratoActions from './actions/contratoActions';
 import { setPinIntent } from './actions/pinActions';
@@ -38,17 +38,6 @@ const added = (item: contrato) => ({
   mqtt_t: 'sbx-mqtt-7',
 });
 
-const restored = (persistor: Persistor): Promise<void> =>
-  new Promise((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
-
 let log: jest.SpyInstance;
 let statusSpy: jest.SpyInstance;
 let fetchSpy: jest.SpyInstance;
@@ -69,7 +58,7 @@ const logged = (): string => log.mock.calls.map((args) => args.map(String).join(
 describe('the store', () => {
   it('starts empty on a first start: no status request, the empty-list line logged', async () => {
     const { store, persistor } = createAppStore();
-    await restored(persistor);
+    await whenRestored(persistor);
     expect(store.getState().contratos.contratosList).toEqual([]);
     expect(statusSpy).toHaveBeenCalledWith([]);
     expect(logged()).toContain('CONTRATOS EMPTY, NOT DOWNLOADING STATUS...');
@@ -78,7 +67,7 @@ describe('the store', () => {
 
   it('saves the project list sealed and restores it at the next start', async () => {
     const first = createAppStore();
-    await restored(first.persistor);
+    await whenRestored(first.persistor);
     first.store.dispatch(added(project(56, '305718264')));
     await first.persistor.flush();
 
@@ -91,7 +80,7 @@ describe('the store', () => {
 
     forgetCachedKey();
     const next = createAppStore();
-    await restored(next.persistor);
+    await whenRestored(next.persistor);
     expect(next.store.getState().contratos).toMatchObject({
       contratosList: [project(56, '305718264')],
       token: 'sbx-token-1042',
@@ -116,7 +105,7 @@ describe('the store', () => {
     const entry = await makeEntry();
     await AsyncStorage.setItem(PERSIST_KEY, entry);
     const { store, persistor } = createAppStore();
-    await restored(persistor);
+    await whenRestored(persistor);
     expect(store.getState().contratos.contratosList).toEqual([]);
     expect(await AsyncStorage.getItem('persist:unreadable')).toBe(entry);
     expect(logged()).toMatch(
@@ -129,39 +118,31 @@ describe('the store', () => {
   });
 
   it('keeps a project added before the restore has ended', async () => {
-    const items = new Map<string, string>();
+    const storage = memoryStorage();
     let release: () => void = () => undefined;
     const gate = new Promise<void>((open) => {
       release = open;
     });
     const slowStorage: KeyValueStorage = {
+      ...storage,
       getItem: async (key) => {
         await gate;
-        return items.get(key) ?? null;
-      },
-      setItem: async (key, value) => {
-        items.set(key, value);
-      },
-      removeItem: async (key) => {
-        items.delete(key);
+        return storage.getItem(key);
       },
     };
     const older = project(56, '305718264');
     const fresh = project(310, '917364028');
     const both = project(56, '111111111');
-    items.set(
+    storage.items.set(
       PERSIST_KEY,
-      JSON.stringify({
-        contratos: JSON.stringify({ contratosList: [older], token: 'old-token', udid: 'old-udid' }),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
+      persistedEntry({ contratosList: [older], token: 'old-token', udid: 'old-udid' }),
     );
 
     const { store, persistor } = createAppStore({ storage: slowStorage });
     store.dispatch(added(fresh));
     store.dispatch(added(both));
     release();
-    await restored(persistor);
+    await whenRestored(persistor);
 
     const state = store.getState().contratos;
     expect(state.contratosList.map((item) => item.CODCONTRATO)).toEqual([56, 310]);
@@ -172,7 +153,7 @@ describe('the store', () => {
 
   it('gives back what an asynchronous step returns, and holds a pin intent with its operation', async () => {
     const { store, persistor } = createAppStore();
-    await restored(persistor);
+    await whenRestored(persistor);
     const step: AppThunk<Promise<string>> = async (_dispatch, getState) =>
       `projects: ${getState().contratos.contratosList.length}`;
     await expect(store.dispatch(step)).resolves.toBe('projects: 0');

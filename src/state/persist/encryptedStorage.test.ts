@@ -1,19 +1,5 @@
-import { asideKeyFor, createEncryptedStorage, type KeyValueStorage } from './encryptedStorage';
-
-/** A storage kept in a map, to read what actually lands in it. */
-function memoryStorage(): KeyValueStorage & { items: Map<string, string> } {
-  const items = new Map<string, string>();
-  return {
-    items,
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => {
-      items.set(key, value);
-    },
-    removeItem: async (key) => {
-      items.delete(key);
-    },
-  };
-}
+import { memoryStorage } from '../../../jest/memoryPersistence';
+import { asideKeyFor, createEncryptedStorage } from './encryptedStorage';
 
 // A reversible stand-in seal whose sealing time each test can stretch.
 const sealer = (delays: number[] = []) => ({
