@@ -117,11 +117,11 @@ describe('project list', () => {
     const store = await showHome([demoProject(55), demoProject(56)]);
     kit.push().tags.set('7_55', '_');
 
-    await fireEvent.press(screen.getByTestId('home-remove-55'));
+    // The delete area is only a glyph: a screen reader hears what pressing it asks.
+    const removal = 'Are you sure you want to remove the project 55?';
+    await fireEvent.press(screen.getByRole('button', { name: removal }));
     const dialog = await screen.findByTestId('custom-alert');
-    expect(
-      within(dialog).getByText('Are you sure you want to remove the project 55?'),
-    ).toBeTruthy();
+    expect(within(dialog).getByText(removal)).toBeTruthy();
     await fireEvent.press(within(dialog).getByText('NO'));
     await waitFor(() => expect(screen.queryByTestId('custom-alert')).toBeNull());
     expect(store.getState().contratos.contratosList).toHaveLength(2);

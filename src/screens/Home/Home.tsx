@@ -43,6 +43,10 @@ export const incluirContrato = () =>
     {},
   );
 
+/** "Are you sure you want to remove the project 55?" */
+const removalQuestion = (project: contrato): string =>
+  `${translate('remove_project') ?? ''} ${String(project.key)}?`;
+
 /** Asks before forgetting a project on this phone. */
 export function confirmRemoval(project: contrato, remove: (project: contrato) => void): void {
   const buttons: DialogButton[] = [
@@ -61,7 +65,7 @@ export function confirmRemoval(project: contrato, remove: (project: contrato) =>
       name: 'CustomAlert',
       passProps: {
         title: translate('alert'),
-        description: `${translate('remove_project') ?? ''} ${String(project.key)}?`,
+        description: removalQuestion(project),
         buttons,
       },
     },
@@ -125,6 +129,8 @@ export function Home({ route }: HomeProps) {
               <View style={styles.hiddenRow}>
                 <TouchableOpacity
                   accessibilityRole="button"
+                  // The glyph alone says nothing to a screen reader: it reads what a press asks.
+                  accessibilityLabel={removalQuestion(item)}
                   onPress={() => removeContrato(item)}
                   style={styles.deleteArea}
                   testID={`home-remove-${keyOf(item)}`}
