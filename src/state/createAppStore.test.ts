@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { memoryStorage, persistedEntry, whenRestored } from '../../jest/memoryPersistence';
+import { storedDemoProject } from '../../sandbox/server/data/projects';
 import { forgetCachedKey, sealText } from '../platform/secureKeyStore';
 import * as contratoActions from './actions/contratoActions';
 import { setPinIntent } from './actions/pinActions';
@@ -13,21 +14,13 @@ import type { contrato } from './types/contrato';
 
 const secureStore = SecureStore as typeof SecureStore & { __reset(): void };
 
+// A demo project as stored once opened under `key` and validated on this phone.
 const project = (code: number, key: string): contrato => ({
-  CLINOME: 'Grupo Constructor Tláloc',
-  CODCONTRATO: code,
-  CLIENDERECO: 'Blvd. Atlixcáyotl 5718, Puebla',
-  CUSTOMER_NAME: 'Hospital Regional de Puebla',
-  NAME: 'Jorge Ramírez Soto',
+  ...storedDemoProject(code),
   CUSTOMER_KEY: key,
   PIN: key,
-  key: code,
-  notifications: true,
   validated: true,
   phoneId: 'phone-3',
-  companyID: 7,
-  tz: 'America/Mexico_City',
-  ID: 1000 + code,
 });
 
 const added = (item: contrato) => ({
