@@ -9,7 +9,6 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
@@ -28,6 +27,7 @@ import { sameBackendId, type BackendId, type contrato } from '../../state/types/
 import { Styles } from '../../themes';
 import { executePinIntent } from '../../themes/Util';
 import { ScreenFrame, Typo } from '../../ui';
+import { MaterialTextInput } from '../../ui/MaterialTextInput';
 import { CodeCells } from '../IncluirContrato/CodeCells';
 import { defaultCountryCode } from './defaultCountryCode';
 import { checkValidationCode, sendValidationCode } from './phoneValidationRequests';
@@ -132,7 +132,7 @@ export function PhoneNumberValidator({ route }: PhoneNumberValidatorProps) {
     backgroundColor: colors.phone_verification_button,
   };
   const buttonText = { color: colors.phone_verification_button_text };
-  const inputTheme = { colors: { primary: colors.phone_verification_input_focus } };
+  const inputFocus = colors.phone_verification_input_focus;
 
   return (
     <ScreenFrame title={translate('validate_phone')} testID={`screen-${route.name}`}>
@@ -149,25 +149,21 @@ export function PhoneNumberValidator({ route }: PhoneNumberValidatorProps) {
               </Typo.Text>
             </View>
             <View style={styles.inputs}>
-              <TextInput
-                mode="flat"
+              <MaterialTextInput
                 label={translate('country_code')}
                 value={countryCode}
                 onChangeText={setCountryCode}
                 keyboardType="phone-pad"
-                theme={inputTheme}
-                activeUnderlineColor={colors.phone_verification_input_focus}
+                focusColor={inputFocus}
                 style={[styles.input, styles.countryCode]}
                 testID="validator-country-code"
               />
-              <TextInput
-                mode="flat"
+              <MaterialTextInput
                 label={translate('phone_number')}
                 value={phoneNumber}
                 onChangeText={setPhoneNumber}
                 keyboardType="numeric"
-                theme={inputTheme}
-                activeUnderlineColor={colors.phone_verification_input_focus}
+                focusColor={inputFocus}
                 style={[styles.input, styles.phoneNumber]}
                 testID="validator-phone-number"
               />
