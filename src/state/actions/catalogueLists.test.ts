@@ -2,13 +2,11 @@
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
 // The catalogue list fetchers against the stand-in back end, with a real store.
-import { demoProject, setUpSandboxStore, type TestStore } from '../../../jest/sandboxStore';
+import { demoProject, setUpSandboxStore } from '../../../jest/sandboxStore';
 import { translate } from '../../locales';
-import type { RootState } from '../reducers';
 import { getProductsList, getPumpsList, getUsagesList } from './catalogueLists';
 
 const kit = setUpSandboxStore();
-const state = (store: TestStore): RootState => store.getState() as RootState;
 const reforma = demoProject(55);
 
 describe.each([
@@ -29,7 +27,7 @@ describe.each([
   it('stores the list as received and gives back one option per entry, in order', async () => {
     const store = await kit.makeStore();
     const result = await store.dispatch(fetcher(reforma)('ignored', 3));
-    const stored = state(store).contratos[field] as Record<string, unknown>[];
+    const stored = store.getState().contratos[field] as Record<string, unknown>[];
     expect(stored.length).toBeGreaterThan(0);
     expect(result.resultado).toEqual(
       stored.map((entry) => ({ label: labelOf(entry), key: entry.id, item: entry })),
@@ -53,7 +51,7 @@ describe.each([
     });
     kit.server().addFault({ path: `/${path}`, kind: 'reply', body: { success: true, data: [] } });
     expect(await store.dispatch(fetcher(reforma)())).toEqual({ resultado: [] });
-    expect(state(store).contratos[field]).toEqual([]);
+    expect(store.getState().contratos[field]).toEqual([]);
   });
 
   it.each<[string, object, string | undefined]>([
@@ -71,12 +69,12 @@ describe.each([
   ])('fails with the reason on %s and keeps the list it held', async (_name, fault, reason) => {
     const store = await kit.makeStore();
     await store.dispatch(fetcher(reforma)());
-    const held = state(store).contratos[field];
+    const held = store.getState().contratos[field];
     kit.server().addFault({ path: `/${path}`, ...fault } as never);
     await expect(store.dispatch(fetcher(reforma)())).rejects.toBe(
       reason ?? translate('internet_error'),
     );
-    expect(state(store).contratos[field]).toBe(held);
+    expect(store.getState().contratos[field]).toBe(held);
   });
 });
 

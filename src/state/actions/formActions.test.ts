@@ -4,14 +4,12 @@
 // The survey form against the stand-in back end, with a real store.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { demoProject, setUpSandboxStore, type TestStore } from '../../../jest/sandboxStore';
+import { demoProject, setUpSandboxStore } from '../../../jest/sandboxStore';
 import { translate } from '../../locales';
-import type { RootState } from '../reducers';
 import { clearForm, downloadForm } from './formActions';
 import { DEVICE_ID_KEY } from './readDeviceId';
 
 const kit = setUpSandboxStore();
-const state = (store: TestStore): RootState => store.getState() as RootState;
 beforeEach(() => AsyncStorage.clear());
 
 // Company 7 (projects 55 and 56) offers a survey; company 12 (project 310) does not.
@@ -32,7 +30,7 @@ describe('downloadForm', () => {
       pushid: 'push-device-77',
     });
     expect(kit.server().requests().at(-1)?.headers.key).toBe('482913675');
-    expect(state(store).form).toMatchObject({
+    expect(store.getState().form).toMatchObject({
       form: {
         external_survey_link: expect.stringMatching(/^https:\/\//),
         titulo_botao: expect.any(String),
@@ -58,22 +56,22 @@ describe('downloadForm', () => {
     const store = await kit.makeStore();
     await store.dispatch(downloadForm(reforma, '2026-06-01'));
     expect(sentBody()).toMatchObject({ date: '2026-06-01', pushid: null });
-    expect(state(store).form.formSuccess).toBe(true);
+    expect(store.getState().form.formSuccess).toBe(true);
   });
 
   it('hides the survey while it is fetched again', async () => {
     const store = await kit.makeStore();
     await store.dispatch(downloadForm(reforma));
     const again = store.dispatch(downloadForm(reforma));
-    expect(state(store).form).toMatchObject({ form: null, formLoading: true });
+    expect(store.getState().form).toMatchObject({ form: null, formLoading: true });
     await again;
-    expect(state(store).form.form).not.toBeNull();
+    expect(store.getState().form.form).not.toBeNull();
   });
 
   it('records a successful fetch without a survey when the reply is an empty record', async () => {
     const store = await kit.makeStore();
     await store.dispatch(downloadForm(bustamante));
-    expect(state(store).form).toMatchObject({ form: null, formId: null, formSuccess: true });
+    expect(store.getState().form).toMatchObject({ form: null, formId: null, formSuccess: true });
   });
 
   it.each<[string, object, unknown]>([
@@ -93,7 +91,7 @@ describe('downloadForm', () => {
     const store = await kit.makeStore();
     kit.server().addFault({ path: '/form', ...fault } as never);
     await store.dispatch(downloadForm(reforma));
-    expect(state(store).form).toMatchObject({
+    expect(store.getState().form).toMatchObject({
       form: null,
       formLoading: false,
       formSuccess: false,
@@ -106,5 +104,5 @@ it('clearForm empties the survey', async () => {
   const store = await kit.makeStore();
   await store.dispatch(downloadForm(reforma));
   store.dispatch(clearForm());
-  expect(state(store).form).toMatchObject({ form: null, formId: null, formLink: null });
+  expect(store.getState().form).toMatchObject({ form: null, formId: null, formLink: null });
 });

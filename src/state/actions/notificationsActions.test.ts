@@ -2,9 +2,8 @@
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
 // Notifications and unread counts against the stand-in back end, with a real store.
-import { demoProject, setUpSandboxStore, type TestStore } from '../../../jest/sandboxStore';
+import { demoProject, setUpSandboxStore } from '../../../jest/sandboxStore';
 import { coreUrl, PostCore } from '../../api';
-import type { RootState } from '../reducers';
 import { notifyRequestFail } from './globalActions';
 import {
   clearCustomerNotifications,
@@ -13,7 +12,6 @@ import {
 } from './notificationsActions';
 
 const kit = setUpSandboxStore();
-const state = (store: TestStore): RootState => store.getState() as RootState;
 const reforma = demoProject(55);
 const reply = (data: unknown) =>
   ({ path: '/notifications', kind: 'reply', body: { success: true, data } }) as const;
@@ -24,12 +22,12 @@ describe('getUnreadNotifications', () => {
     store.dispatch(notifyRequestFail('shown before'));
     await store.dispatch(getUnreadNotifications(reforma));
     expect(kit.server().requests().at(-1)).toMatchObject({ path: '/notifications/unread-count' });
-    expect(state(store).unreadNotification.unread).toEqual({
+    expect(store.getState().unreadNotification.unread).toEqual({
       pendings_plans: 2,
       occurrences: 2,
       pendings_orders: 2,
     });
-    expect(state(store).root.requestError).toBe('shown before');
+    expect(store.getState().root.requestError).toBe('shown before');
   });
 
   it('stores 0 for a count that is absent, null or no count', async () => {
@@ -40,7 +38,7 @@ describe('getUnreadNotifications', () => {
       body: { success: true, data: { pendings_plans: null, pendings_orders: 'many' } },
     });
     await store.dispatch(getUnreadNotifications(reforma));
-    expect(state(store).unreadNotification.unread).toEqual({
+    expect(store.getState().unreadNotification.unread).toEqual({
       pendings_plans: 0,
       occurrences: 0,
       pendings_orders: 0,
@@ -53,10 +51,10 @@ describe('getUnreadNotifications', () => {
   ])('keeps the last counts on %s', async (_name, fault) => {
     const store = await kit.makeStore();
     await store.dispatch(getUnreadNotifications(reforma));
-    const held = state(store).unreadNotification.unread;
+    const held = store.getState().unreadNotification.unread;
     kit.server().addFault({ path: '/notifications/unread-count', ...fault } as never);
     await store.dispatch(getUnreadNotifications(reforma));
-    expect(state(store).unreadNotification.unread).toBe(held);
+    expect(store.getState().unreadNotification.unread).toBe(held);
   });
 });
 
@@ -64,10 +62,10 @@ describe('getCustomerNotifications', () => {
   it('stores the three lists, with progress when asked', async () => {
     const store = await kit.makeStore();
     const sent = store.dispatch(getCustomerNotifications(reforma, true));
-    expect(state(store).root.loading).toBe(true);
+    expect(store.getState().root.loading).toBe(true);
     await sent;
-    const { customer } = state(store).unreadNotification;
-    expect(state(store).root).toMatchObject({ loading: false, requestError: null });
+    const { customer } = store.getState().unreadNotification;
+    expect(store.getState().root).toMatchObject({ loading: false, requestError: null });
     expect(customer.pendings_plans.every((p) => p.confirmed === null)).toBe(true);
     expect(customer.occurrences[0]).toMatchObject({
       keylang_type: expect.stringMatching(/^\w+\.\w+/),
@@ -81,7 +79,7 @@ describe('getCustomerNotifications', () => {
     const store = await kit.makeStore();
     kit.server().addFault(reply({ occurrences: [{ id: 1 }], pendings_orders: null }));
     await store.dispatch(getCustomerNotifications(reforma, false));
-    expect(state(store).unreadNotification.customer).toEqual({
+    expect(store.getState().unreadNotification.customer).toEqual({
       pendings_plans: [],
       occurrences: [{ id: 1 }],
       pendings_orders: [],
@@ -92,13 +90,13 @@ describe('getCustomerNotifications', () => {
     const store = await kit.makeStore();
     store.dispatch(notifyRequestFail('shown before'));
     await store.dispatch(getCustomerNotifications(reforma, false));
-    expect(state(store).root.requestError).toBe('shown before');
-    const held = state(store).unreadNotification.customer;
+    expect(store.getState().root.requestError).toBe('shown before');
+    const held = store.getState().unreadNotification.customer;
 
     kit.server().addFault({ path: '/notifications', kind: 'drop' });
     await store.dispatch(getCustomerNotifications(reforma, false));
-    expect(state(store).root).toMatchObject({ loading: false, requestError: 'ERR' });
-    expect(state(store).unreadNotification.customer).toBe(held);
+    expect(store.getState().root).toMatchObject({ loading: false, requestError: 'ERR' });
+    expect(store.getState().unreadNotification.customer).toBe(held);
   });
 
   it('empties the lists on closing and keeps the counts', async () => {
@@ -106,7 +104,7 @@ describe('getCustomerNotifications', () => {
     await store.dispatch(getUnreadNotifications(reforma));
     await store.dispatch(getCustomerNotifications(reforma, false));
     store.dispatch(clearCustomerNotifications());
-    expect(state(store).unreadNotification).toEqual({
+    expect(store.getState().unreadNotification).toEqual({
       unread: { pendings_plans: 2, occurrences: 2, pendings_orders: 2 },
       customer: { pendings_plans: [], occurrences: [], pendings_orders: [] },
     });
@@ -116,7 +114,7 @@ describe('getCustomerNotifications', () => {
 it('has the counts follow the notifications when the customer approves a planning', async () => {
   const store = await kit.makeStore();
   await store.dispatch(getCustomerNotifications(reforma, false));
-  const [waiting] = state(store).unreadNotification.customer.pendings_plans;
+  const [waiting] = store.getState().unreadNotification.customer.pendings_plans;
   await new Promise<void>((resolve, reject) => {
     void PostCore({
       url: coreUrl(['plannings']),
@@ -128,7 +126,7 @@ it('has the counts follow the notifications when the customer approves a plannin
   });
   await store.dispatch(getUnreadNotifications(reforma));
   await store.dispatch(getCustomerNotifications(reforma, false));
-  const { unread, customer } = state(store).unreadNotification;
+  const { unread, customer } = store.getState().unreadNotification;
   expect(unread.pendings_plans).toBe(1);
   expect(customer.pendings_plans.map((p) => p.id)).not.toContain(waiting?.id);
 });

@@ -7,7 +7,6 @@ import { coreUrl, PostCore } from '../../api';
 import { Message } from '../../components/toasts/Message';
 import { passValidationGate } from '../../helpers/ValidationGate';
 import { translate } from '../../locales';
-import type { RootState } from '../reducers';
 import type { contrato } from '../types/contrato';
 import type { ConcreteOrder, plan, PlanActionRequest, PlanningActionType } from '../types/plan';
 import { notifyRequestFail } from './globalActions';
@@ -25,8 +24,6 @@ import {
 } from './planningsActions';
 
 const kit = setUpSandboxStore();
-// Typed reads of the store's state.
-const state = (store: TestStore): RootState => store.getState() as RootState;
 let errorToast: jest.SpyInstance;
 beforeEach(() => {
   errorToast = jest.spyOn(Message, 'Error').mockImplementation(() => undefined);
@@ -50,7 +47,7 @@ const calls = (path: string) =>
 /** The planning as the stand-in sends it, read through the log call. */
 async function planning(store: TestStore, id: number): Promise<plan> {
   await store.dispatch(downloadLogs({ id } as plan, reforma(), false));
-  const loaded = state(store).plannings.editingPlan;
+  const loaded = store.getState().plannings.editingPlan;
   if (!loaded) throw new Error(`planning ${id} did not load`);
   return loaded;
 }
@@ -86,11 +83,11 @@ describe('planning requests', () => {
     async (_name, id, type, actionData, pendingFlag) => {
       const store = await kit.makeStore();
       const target = await planning(store, id);
-      const logsBefore = state(store).plannings.logs.length;
+      const logsBefore = store.getState().plannings.logs.length;
       store.dispatch(notifyRequestFail('left by another screen'));
 
       const sent = store.dispatch(requestAction(target, actionData, type, reforma()));
-      expect(state(store).root.loading).toBe(true);
+      expect(store.getState().root.loading).toBe(true);
       await sent;
 
       const [post] = calls(`/planning/${id}/actions`);
@@ -98,8 +95,8 @@ describe('planning requests', () => {
         JSON.stringify({ action_type: type, action_data: actionData, phone_id: PHONE }),
       );
       expect(post?.headers.key).toBe('482913675');
-      expect(state(store).root).toMatchObject({ loading: false, requestError: null });
-      const reloaded = state(store).plannings;
+      expect(store.getState().root).toMatchObject({ loading: false, requestError: null });
+      const reloaded = store.getState().plannings;
       expect(reloaded.editingPlan).toMatchObject({ id, [pendingFlag]: true });
       expect(reloaded.logs).toHaveLength(logsBefore + 1);
       expect(reloaded.logs.at(-1)).toMatchObject({ user: null });
@@ -121,7 +118,7 @@ describe('planning requests', () => {
 
     const store = await kit.makeStore();
     await store.dispatch(requestAction(await planning(store, PAUSED), false, 1, reforma()));
-    expect(state(store).root.requestError).toBeNull();
+    expect(store.getState().root.requestError).toBeNull();
     expect(calls(`/planning/${PAUSED}/logs`)).toHaveLength(2);
   });
 
@@ -134,7 +131,7 @@ describe('planning requests', () => {
       action_data: 8,
       phone_id: null,
     });
-    expect(state(store).root.requestError).toBe('ERR');
+    expect(store.getState().root.requestError).toBe('ERR');
   });
 
   const phoneText = translate('not_authorized_phone');
@@ -155,7 +152,7 @@ describe('planning requests', () => {
       const target = await planning(store, UNDER_WAY);
       if (fault) kit.server().addFault({ path: '/planning/:id/actions', ...fault } as never);
       await store.dispatch(requestAction(target, true, 1, reforma(over)));
-      expect(state(store).root).toMatchObject({ loading: false, requestError: 'ERR' });
+      expect(store.getState().root).toMatchObject({ loading: false, requestError: 'ERR' });
       expect(errorToast).toHaveBeenCalledTimes(1);
       expect(errorToast).toHaveBeenCalledWith(line);
       expect(calls(`/planning/${UNDER_WAY}/logs`)).toHaveLength(1);
@@ -176,7 +173,7 @@ describe('planning requests', () => {
     const target = await planning(store, UNDER_WAY);
     if (fault) kit.server().addFault({ path: '/planning/:id/actions', ...fault } as never);
     await store.dispatch(requestAction(target, true, 1, refused));
-    const [first, second] = state(store).contratos.contratosList;
+    const [first, second] = store.getState().contratos.contratosList;
     expect(first).toMatchObject({ CODCONTRATO: 55, validated: stillValidated });
     expect(second).toMatchObject({ CODCONTRATO: 56, validated: true, phoneId: PHONE });
 
@@ -196,7 +193,7 @@ describe('planning requests', () => {
   it('refuses in a 2xx envelope a request the planning cannot take, without a message line', async () => {
     const store = await kit.makeStore();
     await store.dispatch(requestAction(await planning(store, PAUSED), true, 1, reforma()));
-    expect(state(store).root.requestError).toBe('ERR');
+    expect(store.getState().root.requestError).toBe('ERR');
     expect(errorToast).toHaveBeenCalledWith(undefined);
   });
 
@@ -205,7 +202,7 @@ describe('planning requests', () => {
     const target = await planning(store, UNDER_WAY);
     kit.server().addFault({ path: '/planning/:id/logs', kind: 'status', status: 503 });
     await store.dispatch(requestAction(target, 6, 4, reforma()));
-    expect(state(store).root).toMatchObject({ loading: false, requestError: 'ERR' });
+    expect(store.getState().root).toMatchObject({ loading: false, requestError: 'ERR' });
     expect(errorToast).not.toHaveBeenCalled();
   });
 });
@@ -214,9 +211,9 @@ describe('downloadLogs', () => {
   it('stores the log and the reloaded planning, with progress when asked', async () => {
     const store = await kit.makeStore();
     const sent = store.dispatch(downloadLogs({ id: UNDER_WAY } as plan, reforma(), true));
-    expect(state(store).root.loading).toBe(true);
+    expect(store.getState().root.loading).toBe(true);
     await sent;
-    const { plannings, root } = state(store);
+    const { plannings, root } = store.getState();
     expect(root).toMatchObject({ loading: false, requestError: null });
     expect(plannings.editingPlan).toMatchObject({ id: UNDER_WAY, confirmed: true });
     expect(plannings.editingPlan?.tickets.length).toBeGreaterThan(0);
@@ -227,26 +224,26 @@ describe('downloadLogs', () => {
     const store = await kit.makeStore();
     store.dispatch(notifyRequestFail('shown before'));
     await store.dispatch(downloadLogs({ id: UNDER_WAY } as plan, reforma(), false));
-    expect(state(store).root.requestError).toBe('shown before');
+    expect(store.getState().root.requestError).toBe('shown before');
 
     kit.server().addFault({ path: '/planning/:id/logs', kind: 'drop' });
     await store.dispatch(downloadLogs({ id: UNDER_WAY } as plan, reforma(), false));
-    expect(state(store).root).toMatchObject({ loading: false, requestError: 'ERR' });
-    expect(state(store).plannings.editingPlan?.id).toBe(UNDER_WAY);
+    expect(store.getState().root).toMatchObject({ loading: false, requestError: 'ERR' });
+    expect(store.getState().plannings.editingPlan?.id).toBe(UNDER_WAY);
   });
 
   it('takes a reply without its planning or log list as a failure and keeps what it held', async () => {
     const store = await kit.makeStore();
     await planning(store, UNDER_WAY);
-    const held = state(store).plannings;
+    const held = store.getState().plannings;
     kit.server().addFault({
       path: '/planning/:id/logs',
       kind: 'reply',
       body: { success: true, data: { planning: null, logs: 'none' } },
     });
     await store.dispatch(downloadLogs({ id: UNDER_WAY } as plan, reforma(), true));
-    expect(state(store).root.requestError).toBe('ERR');
-    expect(state(store).plannings).toBe(held);
+    expect(store.getState().root.requestError).toBe('ERR');
+    expect(store.getState().plannings).toBe(held);
   });
 
   it('puts the planning id into the path only encoded', async () => {
@@ -258,7 +255,7 @@ describe('downloadLogs', () => {
         .requests()
         .map((request) => request.path),
     ).toEqual(['/planning/1041001%2F..%2F..%2Forders/logs']);
-    expect(state(store).root.requestError).toBe('ERR');
+    expect(store.getState().root.requestError).toBe('ERR');
   });
 });
 
@@ -266,20 +263,22 @@ describe('setters', () => {
   it('holds the caller’s own planning record, so a decision written into it shows in the store', async () => {
     const store = await kit.makeStore();
     await store.dispatch(getCombinedPlanningsAndOrders(reforma(), ...WIDE));
-    const listed = state(store).plannings.combinedOrderPlanningData?.find(
-      (entry) => entry.type === 'planning' && entry.confirmed === null,
-    ) as plan;
+    const listed = store
+      .getState()
+      .plannings.combinedOrderPlanningData?.find(
+        (entry) => entry.type === 'planning' && entry.confirmed === null,
+      ) as plan;
     store.dispatch(setEditingPlan(listed));
     listed.confirmed = true;
-    expect(state(store).plannings.editingPlan).toBe(listed);
-    expect(state(store).plannings.editingPlan?.confirmed).toBe(true);
+    expect(store.getState().plannings.editingPlan).toBe(listed);
+    expect(store.getState().plannings.editingPlan?.confirmed).toBe(true);
   });
 
   it('empties the log', async () => {
     const store = await kit.makeStore();
     await planning(store, UNDER_WAY);
     store.dispatch(cleanPlanLogs());
-    expect(state(store).plannings.logs).toEqual([]);
+    expect(store.getState().plannings.logs).toEqual([]);
   });
 });
 
@@ -287,13 +286,13 @@ describe('lists of a period', () => {
   it('fetches the combined list with the period in the query, plannings and orders by type', async () => {
     const store = await kit.makeStore();
     const sent = store.dispatch(getCombinedPlanningsAndOrders(reforma(), ...WIDE));
-    expect(state(store).plannings.loading).toBe(true);
+    expect(store.getState().plannings.loading).toBe(true);
     await sent;
     expect(calls('/planning-order-combined')[0]?.query).toBe(
       '?date_start=2000-01-01&date_end=2100-12-31',
     );
-    const list = state(store).plannings.combinedOrderPlanningData ?? [];
-    expect(state(store).plannings.loading).toBe(false);
+    const list = store.getState().plannings.combinedOrderPlanningData ?? [];
+    expect(store.getState().plannings.loading).toBe(false);
     expect(new Set(list.map((entry) => entry.type))).toEqual(new Set(['planning', 'order']));
     expect(new Set(list.map((entry) => `${entry.type}-${entry.id}`)).size).toBe(list.length);
   });
@@ -301,7 +300,7 @@ describe('lists of a period', () => {
   it('keeps the list it held when a fetch fails or brings no list', async () => {
     const store = await kit.makeStore();
     await store.dispatch(getCombinedPlanningsAndOrders(reforma(), ...WIDE));
-    const held = state(store).plannings.combinedOrderPlanningData;
+    const held = store.getState().plannings.combinedOrderPlanningData;
     kit
       .server()
       .addFault({ path: '/planning-order-combined', kind: 'status', status: 500, times: 1 });
@@ -313,8 +312,8 @@ describe('lists of a period', () => {
     });
     for (let i = 0; i < 2; i += 1) {
       await store.dispatch(getCombinedPlanningsAndOrders(reforma(), ...WIDE));
-      expect(state(store).plannings).toMatchObject({ loading: false });
-      expect(state(store).plannings.combinedOrderPlanningData).toBe(held);
+      expect(store.getState().plannings).toMatchObject({ loading: false });
+      expect(store.getState().plannings.combinedOrderPlanningData).toBe(held);
     }
   });
 
@@ -327,7 +326,7 @@ describe('lists of a period', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     await store.dispatch(getCombinedPlanningsAndOrders(reforma(), '1990-01-01', '1990-01-31'));
     await first;
-    expect(state(store).plannings).toMatchObject({
+    expect(store.getState().plannings).toMatchObject({
       loading: false,
       combinedOrderPlanningData: [],
     });
@@ -336,17 +335,17 @@ describe('lists of a period', () => {
   it('stores the orders reply whole, and a malformed one only ends the loading', async () => {
     const store = await kit.makeStore();
     await store.dispatch(getOrdersByCustomerRequest(reforma(), ...month()));
-    const reply = state(store).plannings.orders;
+    const reply = store.getState().plannings.orders;
     expect(Array.isArray(reply?.orders)).toBe(true);
     kit.server().addFault({ path: '/orders', kind: 'reply', body: { success: true, data: [] } });
     await store.dispatch(getOrdersByCustomerRequest(reforma(), ...month()));
-    expect(state(store).plannings).toMatchObject({ loading: false, orders: reply });
+    expect(store.getState().plannings).toMatchObject({ loading: false, orders: reply });
   });
 
   it('fetches the plannings of a period as received', async () => {
     const store = await kit.makeStore();
     await store.dispatch(getPlannings(reforma(), ...WIDE));
-    const list = state(store).plannings.plannings as plan[];
+    const list = store.getState().plannings.plannings as plan[];
     expect(list.length).toBeGreaterThan(0);
     expect(list.every((entry) => entry.type === undefined && typeof entry.id === 'number')).toBe(
       true,
@@ -357,7 +356,7 @@ describe('lists of a period', () => {
     const store = await kit.makeStore();
     await store.dispatch(getOrdersByCustomerRequest(reforma(), '2026-01-01&x=1', '2026-01-31'));
     expect(calls('/orders')[0]?.query).toBe('?date_start=2026-01-01%26x%3D1&date_end=2026-01-31');
-    expect(state(store).plannings.loading).toBe(false);
+    expect(store.getState().plannings.loading).toBe(false);
   });
 });
 
@@ -373,7 +372,7 @@ describe('orders as the lists show them', () => {
       });
     });
   const ordersOf = (store: TestStore): ConcreteOrder[] => [
-    ...(state(store).plannings.orders?.orders ?? []),
+    ...(store.getState().plannings.orders?.orders ?? []),
   ];
 
   it('gives every order a status the chip can draw: an mdi glyph, a known key and a colour', async () => {
@@ -413,7 +412,7 @@ describe('orders as the lists show them', () => {
     const inOrders = ordersOf(store).find((order) => order.id === placed.id);
     expect(inOrders?.id_request_status).toMatchObject({ id: 2, keylang: 'label.pending' });
     expect(inOrders?.products[0]).toMatchObject({ qtd: 12.5, product: { product_type: 1 } });
-    expect(state(store).plannings.combinedOrderPlanningData).toContainEqual(
+    expect(store.getState().plannings.combinedOrderPlanningData).toContainEqual(
       expect.objectContaining({ type: 'order', id: placed.id }),
     );
 

@@ -9,12 +9,10 @@ import { certificateOf } from '../../../sandbox/server/data/certificates';
 import { demoOf } from '../../../sandbox/server/data/deliveryRecords';
 import { seedProjects } from '../../../sandbox/server/data/projects';
 import { localDate, tripsOfDay } from '../../../sandbox/server/data/tripSchedule';
-import type { RootState } from '../reducers';
 import { PDF_DATA_PREFIX } from './pdfDataUri';
 import { getQualityCertificate } from './qualityCertificateActions';
 
 const kit = setUpSandboxStore();
-const state = (store: TestStore): RootState => store.getState() as RootState;
 const reforma = demoProject(55);
 
 /** Finished deliveries of project 55 with and without a certificate. */
@@ -33,7 +31,7 @@ function deliveries() {
   return { withOne, without, pdf };
 }
 
-const certificate = (store: TestStore) => state(store).qualityCertificate;
+const certificate = (store: TestStore) => store.getState().qualityCertificate;
 
 it('stores the certificate as a PDF data address that decodes to the bytes received', async () => {
   const { withOne, pdf } = deliveries();
