@@ -2,5 +2,6 @@ import { Animate } from './Animate';
 import { Images } from './Images';
 
 export { Animate, Images };
+export { openAddress } from './openAddress';
 
 export const Helpers = Object.freeze({ Animate, Images });

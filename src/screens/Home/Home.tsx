@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SwipeListView } from 'react-native-swipe-list-view';
 import { shallowEqual } from 'react-redux';
 
-import { Animate } from '../../helpers';
+import { Animate, openAddress } from '../../helpers';
 import { useLayout } from '../../hooks';
 import { translate } from '../../locales';
 import { Navigation } from '../../shell/modules/Navigation';
@@ -20,7 +20,6 @@ import { HomeFoot } from './HomeFoot';
 import { HomeHeader } from './HomeHeader';
 import { HomeItem } from './HomeItem';
 import { FAB_SIZE, ROW_OPEN_WIDTH } from './homeConstants';
-import { openAddress } from './openAddress';
 import { useProjectListRefresh } from './useProjectListRefresh';
 
 type HomeProps = StackScreenProps<RootStackParamList, RouteName>;

@@ -1,11 +1,10 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Images } from '../../helpers';
+import { Images, openAddress } from '../../helpers';
 import { Colors, Customization } from '../../themes';
 import { Icon, Layout, Typo } from '../../ui';
 import { APP_VERSION } from './homeConstants';
-import { openAddress } from './openAddress';
 
 /** The foot of the project list: the logo strip, or the brand's bottom bar. */
 export function HomeFoot() {

@@ -11,7 +11,7 @@ import {
 import { shallowEqual } from 'react-redux';
 
 import { errorReason } from '../../api';
-import { Animate } from '../../helpers';
+import { Animate, openAddress } from '../../helpers';
 import { usePrevious } from '../../hooks';
 import { translate } from '../../locales';
 import { Navigation } from '../../shell/modules/Navigation';
@@ -23,7 +23,6 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/store';
 import { Colors, Strings, Styles } from '../../themes';
 import { Icon, ScreenFrame, Typo } from '../../ui';
-import { openAddress } from '../Home/openAddress';
 import { CodeCells } from './CodeCells';
 
 /** A customer key has this many digits. */
