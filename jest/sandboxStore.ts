@@ -29,6 +29,10 @@ export interface SandboxStoreKit {
   push(): MemoryPushService;
   /** Every console line of the test so far, one per line. */
   logged(): string;
+  /** The next call to `path` gets a successful envelope carrying `data`. */
+  replyOnce(path: string, data: unknown): void;
+  /** The JSON body of the last call received (to `path`, when given); throws without one. */
+  sentBody(path?: string): unknown;
   /**
    * A store whose restore has ended, starting from the given stored projects. Unless told not
    * to, it also waits for the refresh that follows the restore to have stored the status.
@@ -89,6 +93,19 @@ export function setUpSandboxStore(): SandboxStoreKit {
       (need(log, 'the log').mock.calls as unknown[][])
         .map((args) => args.map(String).join(' '))
         .join('\n'),
+    replyOnce: (path, data) =>
+      need(server, 'the stand-in').addFault({
+        path,
+        kind: 'reply',
+        body: { success: true, data },
+        times: 1,
+      }),
+    sentBody: (path) => {
+      const calls = need(server, 'the stand-in').requests();
+      const call = calls.filter((request) => path === undefined || request.path === path).at(-1);
+      if (!call) throw new Error(`no call${path === undefined ? '' : ` to ${path}`}`);
+      return JSON.parse(call.body) as unknown;
+    },
     makeStore: async (stored = [], options = {}) => {
       const storage = memoryStorage();
       if (stored.length > 0) {

@@ -9,17 +9,13 @@ import { DELIVERY_DAY_MARK, getDaysWithDeliveries, getDeliveriesOnDay } from './
 const kit = setUpSandboxStore();
 const reforma = demoProject(55);
 
-const lastBody = (): unknown => JSON.parse(kit.server().requests().at(-1)?.body ?? 'null');
-const replyWith = (path: string, data: unknown): void =>
-  kit.server().addFault({ path, kind: 'reply', body: { success: true, data }, times: 1 });
-
 describe('getDaysWithDeliveries', () => {
   it('asks for the month of the date and the eleven before it, from the first day at the same time', async () => {
     const store = await kit.makeStore();
     // Jest runs in UTC, so local time and UTC agree here.
     const called = new Date(2027, 2, 31, 14, 35, 12, 700);
     await store.dispatch(getDaysWithDeliveries(reforma, called));
-    expect(lastBody()).toEqual({
+    expect(kit.sentBody()).toEqual({
       start: new Date(2026, 3, 1, 14, 35, 12).getTime() / 1000,
       end: Math.floor(called.getTime() / 1000),
     });
@@ -39,9 +35,9 @@ describe('getDaysWithDeliveries', () => {
 
   it('pads months and days, keeps one key for a day listed twice, and replaces earlier marks', async () => {
     const store = await kit.makeStore();
-    replyWith('/days-deliveries', [{ YEAR: 2026, MONTH: 3, DAY: 7 }]);
+    kit.replyOnce('/days-deliveries', [{ YEAR: 2026, MONTH: 3, DAY: 7 }]);
     await store.dispatch(getDaysWithDeliveries(reforma));
-    replyWith('/days-deliveries', [
+    kit.replyOnce('/days-deliveries', [
       { YEAR: 2026, MONTH: 12, DAY: 1 },
       { YEAR: 2027, MONTH: 1, DAY: 31 },
       { YEAR: 2026, MONTH: 12, DAY: 1 },
@@ -51,7 +47,7 @@ describe('getDaysWithDeliveries', () => {
       '2026-12-01',
       '2027-01-31',
     ]);
-    replyWith('/days-deliveries', []);
+    kit.replyOnce('/days-deliveries', []);
     await store.dispatch(getDaysWithDeliveries(reforma));
     expect(store.getState().atendimento.daysWithTrips).toEqual({});
   });
@@ -101,7 +97,7 @@ describe('getDeliveriesOnDay', () => {
     const load = store.dispatch(getDeliveriesOnDay(day, reforma));
     expect(store.getState().root.loading).toBe(true);
     await load;
-    expect(lastBody()).toEqual({ date: day });
+    expect(kit.sentBody()).toEqual({ date: day });
     const deliveries = store.getState().atendimento.ganttData;
     expect(deliveries.length).toBeGreaterThan(0);
     expect(deliveries[0]).toEqual(
@@ -117,7 +113,7 @@ describe('getDeliveriesOnDay', () => {
   it('sends a date given as a local day as "YYYY-MM-DD"', async () => {
     const store = await kit.makeStore();
     await store.dispatch(getDeliveriesOnDay(new Date(2026, 11, 1, 23, 59), reforma));
-    expect(lastBody()).toEqual({ date: '2026-12-01' });
+    expect(kit.sentBody()).toEqual({ date: '2026-12-01' });
   });
 
   it.each([

@@ -30,17 +30,6 @@ const today = dayjs().format('YYYY-MM-DD');
 const tags = (): string[] => [...kit.push().tags.keys()].sort();
 const setTags = (...keys: string[]): void => keys.forEach((key) => kit.push().tags.set(key, '_'));
 
-/** The body of the last call to a path, as the stand-in received it. */
-function lastBody(path: string): Record<string, unknown> {
-  const call = kit
-    .server()
-    .requests()
-    .filter((request) => request.path === path)
-    .at(-1);
-  if (!call) throw new Error(`no call to ${path}`);
-  return JSON.parse(call.body) as Record<string, unknown>;
-}
-
 describe('push tags', () => {
   type Case = {
     event: string;
@@ -207,7 +196,7 @@ describe('addContrato', () => {
       mqtt_t: 'sbx-mqtt-7',
     });
     expect(root).toMatchObject({ loading: false, requestError: null });
-    expect(lastBody('/auth')).toEqual({
+    expect(kit.sentBody('/auth')).toEqual({
       app: 'appcli',
       pin: '305718264',
       customer_key: '305718264',
@@ -258,7 +247,7 @@ describe('getDashboard', () => {
   ])('asks for the months of the history, %s', async (_name, date, dateArray) => {
     const store = await kit.makeStore([reforma()]);
     await store.dispatch(getDashboard(reforma(), date, '482913675', 0));
-    expect(lastBody('/dashboardv2')).toEqual({
+    expect(kit.sentBody('/dashboardv2')).toEqual({
       customer_key: '482913675',
       pin: '482913675',
       codcontrato: 55,
@@ -327,7 +316,7 @@ describe('project list', () => {
   it('sends the stored codes, keys and companies with today for the status', async () => {
     const fresh = puebla({ PIN: undefined });
     const store = await kit.makeStore([reforma(), fresh]);
-    expect(lastBody('/projects-trips')).toEqual({
+    expect(kit.sentBody('/projects-trips')).toEqual({
       cod_contrato_array: [55, 56],
       pin_array: ['482913675', null],
       date: today,
@@ -363,7 +352,7 @@ describe('project list', () => {
     const fresh = puebla({ PIN: undefined, CLINOME: 'Not yet opened' });
     const store = await kit.makeStore([stale, fresh]);
     await store.dispatch(getContratoData(store.getState().contratos.contratosList));
-    expect(lastBody('/projects-data')).toEqual({ project_ids: [1041], pins: ['482913675'] });
+    expect(kit.sentBody('/projects-data')).toEqual({ project_ids: [1041], pins: ['482913675'] });
     expect(store.getState().contratos.contratosList).toEqual([
       { ...stale, CLINOME: 'Constructora Altamira S.A. de C.V.', tz: 'America/Mexico_City' },
       fresh,

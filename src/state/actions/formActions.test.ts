@@ -16,14 +16,12 @@ beforeEach(() => AsyncStorage.clear());
 const reforma = demoProject(55);
 const bustamante = demoProject(310, { CUSTOMER_KEY: '917364028' });
 
-const sentBody = (): unknown => JSON.parse(kit.server().requests().at(-1)?.body ?? 'null');
-
 describe('downloadForm', () => {
   it('sends the project and the stored device id, and stores the survey it gets', async () => {
     await AsyncStorage.setItem(DEVICE_ID_KEY, 'push-device-77');
     const store = await kit.makeStore();
     await store.dispatch(downloadForm(reforma));
-    expect(sentBody()).toEqual({
+    expect(kit.sentBody()).toEqual({
       idempresa: 7,
       codcontrato: 55,
       date: null,
@@ -55,7 +53,7 @@ describe('downloadForm', () => {
     arrange();
     const store = await kit.makeStore();
     await store.dispatch(downloadForm(reforma, '2026-06-01'));
-    expect(sentBody()).toMatchObject({ date: '2026-06-01', pushid: null });
+    expect(kit.sentBody()).toMatchObject({ date: '2026-06-01', pushid: null });
     expect(store.getState().form.formSuccess).toBe(true);
   });
 

@@ -18,10 +18,6 @@ const point = (latitude: number, longitude: number) => ({
   TS: 1_800_000_000,
   CODBT: 'BT-1204',
 });
-const replyOnce = (data: unknown): void =>
-  kit
-    .server()
-    .addFault({ path: '/live-trips', kind: 'reply', body: { success: true, data }, times: 1 });
 
 describe('getInitialRoutes', () => {
   it("fetches each panel truck's route since it left the plant, framed on the first route", async () => {
@@ -32,7 +28,7 @@ describe('getInitialRoutes', () => {
     const starts = trucks.map((trip) => trip.resumo.OUTPLANTA ?? trip.resumo.INICIO ?? 0);
     await store.dispatch(getInitialRoutes(codes, starts, reforma));
 
-    expect(JSON.parse(kit.server().requests().at(-1)?.body ?? '')).toEqual({
+    expect(kit.sentBody()).toEqual({
       codbt_array: codes,
       idempresa: 7,
       start_time_array: starts,
@@ -64,7 +60,7 @@ describe('getInitialRoutes', () => {
     ['no routes', [], null],
   ])('frames the map: %s', async (_name, routes, region) => {
     const store = await kit.makeStore();
-    replyOnce(routes);
+    kit.replyOnce('/live-trips', routes);
     await store.dispatch(getInitialRoutes(['BT-1204'], [1_800_000_000], reforma));
     expect(store.getState().liveMap.routes).toEqual(routes);
     const got = store.getState().liveMap.region;
@@ -91,7 +87,7 @@ describe('getInitialRoutes', () => {
     ],
   ])('keeps the routes and reports the route error after %s', async (_name, fault) => {
     const store = await kit.makeStore();
-    replyOnce([[point(1, 2)]]);
+    kit.replyOnce('/live-trips', [[point(1, 2)]]);
     await store.dispatch(getInitialRoutes(['BT-1204'], [1], reforma));
     const before = store.getState().liveMap;
     kit.server().addFault({ path: '/live-trips', ...fault, times: 1 });
@@ -117,7 +113,7 @@ describe('getInitialRoutes', () => {
     const store = await kit.makeStore();
     kit.server().addFault({ path: '/live-trips', kind: 'slow', delayMs: 300, times: 1 });
     const older = store.dispatch(getInitialRoutes(['BT-1204'], [1], reforma));
-    replyOnce([[point(5, 5)]]);
+    kit.replyOnce('/live-trips', [[point(5, 5)]]);
     const newer = store.dispatch(getInitialRoutes(['BT-1204'], [1], reforma));
     await Promise.all([older, newer]);
     expect(store.getState().liveMap.routes).toEqual([[point(5, 5)]]);

@@ -22,8 +22,6 @@ const kit = setUpSandboxStore();
 const reforma = demoProject(55);
 
 const lastCall = () => kit.server().requests().at(-1);
-const replyOnce = (path: string, data: unknown): void =>
-  kit.server().addFault({ path, kind: 'reply', body: { success: true, data }, times: 1 });
 const slowOnce = (path: string, delayMs = 300): void =>
   kit.server().addFault({ path, kind: 'slow', delayMs, times: 1 });
 
@@ -47,7 +45,7 @@ describe('getFinishedTrips', () => {
     expect(finished.map((trip) => trip.index)).toEqual(finished.map((_, position) => position + 1));
     expect(finished.slice(0, firstCount).every((trip) => trip.DATE_STR === first)).toBe(true);
     expect(finished.slice(firstCount).every((trip) => trip.DATE_STR === second)).toBe(true);
-    expect(JSON.parse(lastCall()?.body ?? '')).toEqual({ date: second });
+    expect(kit.sentBody()).toEqual({ date: second });
     expect(store.getState().root).toMatchObject({ loading: false, requestError: null });
   });
 
@@ -120,7 +118,7 @@ describe('getFinishedTripMonthy', () => {
     ['no day at all', [], [0, 0, 0]],
   ])('totals the month: %s', async (_name, rows, [volume, deliveries, average]) => {
     const store = await kit.makeStore();
-    replyOnce('/trips-summary', rows);
+    kit.replyOnce('/trips-summary', rows);
     await store.dispatch(getFinishedTripMonthy(reforma, 11, 2026));
     expect(store.getState().trips).toMatchObject({
       finishedMonth: rows,
@@ -128,7 +126,7 @@ describe('getFinishedTripMonthy', () => {
       finishedMonthDeliveries: deliveries,
       finishedMonthAverage: average,
     });
-    expect(JSON.parse(lastCall()?.body ?? '')).toEqual({
+    expect(kit.sentBody()).toEqual({
       codcontrato: 55,
       idempresa: 7,
       month: 11,
@@ -156,7 +154,7 @@ describe('getFinishedTripMonthy', () => {
     ],
   ])('keeps the month and reports the internet error after %s', async (_name, fault) => {
     const store = await kit.makeStore();
-    replyOnce('/trips-summary', [row(8, 1, 20, 1)]);
+    kit.replyOnce('/trips-summary', [row(8, 1, 20, 1)]);
     await store.dispatch(getFinishedTripMonthy(reforma, 11, 2026));
     const before = store.getState().trips.finishedMonth;
     kit.server().addFault({ path: '/trips-summary', ...fault, times: 1 });
@@ -207,7 +205,7 @@ describe('getLiveTrips', () => {
       delivery('BT-5', 500, null),
       delivery('BT-5', 600, null),
     ]);
-    replyOnce('/panel', [tracked('a', 'BT-1'), tracked('b', '7')]);
+    kit.replyOnce('/panel', [tracked('a', 'BT-1'), tracked('b', '7')]);
     await store.dispatch(getLiveTrips(reforma, -1));
     expect(store.getState().trips.liveTrips).toEqual([
       tracked('a', 'BT-1'),
@@ -220,7 +218,7 @@ describe('getLiveTrips', () => {
 
   it('gives an empty list for an empty panel and no open delivery', async () => {
     const store = await withDeliveries([]);
-    replyOnce('/panel', []);
+    kit.replyOnce('/panel', []);
     await store.dispatch(getLiveTrips(reforma, 0));
     expect(store.getState().trips).toMatchObject({ liveTrips: [], loading: false });
     expect(store.getState().trips.lastUpdated).toEqual(expect.any(Number));
@@ -261,7 +259,7 @@ describe('getLiveTrips', () => {
     ],
   ])('keeps the list and reports %s', async (_name, body, text) => {
     const store = await withDeliveries([]);
-    replyOnce('/panel', [tracked('a', 'BT-1')]);
+    kit.replyOnce('/panel', [tracked('a', 'BT-1')]);
     await store.dispatch(getLiveTrips(reforma, 0));
     const before = store.getState().trips.liveTrips;
     kit.server().addFault({ path: '/panel', kind: 'reply', body, times: 1 });
@@ -276,7 +274,7 @@ describe('getRoute', () => {
   const routeOf = (store: TestStore): TripRoute => store.getState().trips.map.route as TripRoute;
   const load = async (route: unknown): Promise<TestStore> => {
     const store = await kit.makeStore();
-    replyOnce('/trip-detail', route === undefined ? {} : { route });
+    kit.replyOnce('/trip-detail', route === undefined ? {} : { route });
     await store.dispatch(getRoute('1120816000', 'sbx-token', reforma));
     return store;
   };
@@ -314,7 +312,7 @@ describe('getRoute', () => {
       longitudeDelta: expect.closeTo(0.04, 10),
     });
     expect(store.getState().trips.map.stops).toEqual(stops);
-    expect(JSON.parse(lastCall()?.body ?? '')).toEqual({ tripid: 1120816000 });
+    expect(kit.sentBody()).toEqual({ tripid: 1120816000 });
     expect(store.getState().root).toMatchObject({ loading: false, requestError: null });
   });
 
@@ -418,7 +416,7 @@ describe('site outline', () => {
     expect(store.getState().trips.sitePolyg).toHaveLength(6);
     expect(lastCall()).toMatchObject({ method: 'GET', path: '/trip-detail', body: '' });
     for (const data of [{ POLYG: [] }, {}]) {
-      replyOnce('/trip-detail', data);
+      kit.replyOnce('/trip-detail', data);
       await store.dispatch(getSitePolyg(reforma));
       expect(store.getState().trips.sitePolyg).toBeNull();
     }
