@@ -421,13 +421,15 @@ describe('getContactsList', () => {
   });
 });
 
-it('never logs a customer key', async () => {
+it('never logs a customer key, the token or the broker user name', async () => {
   const store = await kit.makeStore([reforma(), usaquen]);
   await store.dispatch(addContrato('305718264'));
   await store.dispatch(getDashboard(reforma(), today, '482913675', 0));
   await store.dispatch(getDashboard(usaquen, today, '258147369', 1));
   await store.dispatch(getContactsList(reforma()));
   await store.dispatch(getContratoData(store.getState().contratos.contratosList));
-  for (const key of ['305718264', '482913675', '258147369'])
-    expect(kit.logged()).not.toContain(key);
+  const { token, mqtt_t } = store.getState().contratos;
+  expect([token, mqtt_t]).toEqual(['sbx-token-1042', 'sbx-mqtt-7']);
+  for (const secret of ['305718264', '482913675', '258147369', token, mqtt_t])
+    expect(kit.logged()).not.toContain(secret);
 });
