@@ -11,6 +11,7 @@ import {
 import { shallowEqual } from 'react-redux';
 
 import { errorReason } from '../../api';
+import { CodeCells } from '../../components/inputs/CodeCells';
 import { Animate, openAddress } from '../../helpers';
 import { usePrevious } from '../../hooks';
 import { translate } from '../../locales';
@@ -23,7 +24,6 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/store';
 import { Colors, Strings, Styles } from '../../themes';
 import { Icon, ScreenFrame, Typo } from '../../ui';
-import { CodeCells } from './CodeCells';
 
 /** A customer key has this many digits. */
 export const CUSTOMER_KEY_LENGTH = 9;

@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
+import { CodeCells } from '../../components/inputs/CodeCells';
 import { Message } from '../../components/toasts/Message';
 import { useProjectColors } from '../../hooks';
 import { translate } from '../../locales';
@@ -28,7 +29,6 @@ import { Styles } from '../../themes';
 import { executePinIntent } from '../../themes/Util';
 import { ScreenFrame, Typo } from '../../ui';
 import { MaterialTextInput } from '../../ui/MaterialTextInput';
-import { CodeCells } from '../IncluirContrato/CodeCells';
 import { defaultCountryCode } from './defaultCountryCode';
 import { checkValidationCode, sendValidationCode } from './phoneValidationRequests';
 import { useCountDown } from './useCountDown';
