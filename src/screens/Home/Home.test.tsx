@@ -9,7 +9,7 @@ import { Navigation } from '../../shell/modules/Navigation';
 import { addContrato, removeContrato } from '../../state/actions/contratoActions';
 import type { contrato } from '../../state/types/contrato';
 import { Home } from './Home';
-import { renderScreen, stackNames } from './screenTestSupport';
+import { renderScreen, stackNames } from '../testSupport/renderScreen';
 
 const kit = setUpSandboxStore();
 

@@ -7,7 +7,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { demoProject, setUpSandboxStore, type TestStore } from '../../../jest/sandboxStore';
 import { notifyRequestFail } from '../../state/actions/globalActions';
 import type { contrato } from '../../state/types/contrato';
-import { renderScreen, stackNames } from '../Home/screenTestSupport';
+import { renderScreen, stackNames } from '../testSupport/renderScreen';
 import { IncluirContrato } from './IncluirContrato';
 
 const kit = setUpSandboxStore();

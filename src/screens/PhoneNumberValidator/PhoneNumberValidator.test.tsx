@@ -9,7 +9,7 @@ import { latestRegistration } from '../../../sandbox/server/data/phoneValidation
 import { Message } from '../../components/toasts/Message';
 import { passValidationGate, type GateTarget } from '../../helpers/ValidationGate';
 import { Navigation } from '../../shell/modules/Navigation';
-import { renderScreen, stackNames } from '../Home/screenTestSupport';
+import { renderScreen, stackNames } from '../testSupport/renderScreen';
 import { PhoneNumberValidator } from './PhoneNumberValidator';
 
 const kit = setUpSandboxStore();

@@ -3,15 +3,13 @@ import type { Store } from '@reduxjs/toolkit';
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, render, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { CustomAlert } from '../../components/modals';
 import { navigationRef } from '../../shell/navigationService';
+import type { RouteScreen } from '../../shell/routeScreens';
 import { routeNames, type RootStackParamList, type RouteName } from '../../shell/routes';
-
-type RouteScreen = ComponentType<StackScreenProps<RootStackParamList, RouteName>>;
 
 const Stack = createStackNavigator<RootStackParamList>();
 
