@@ -1,3 +1,6 @@
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /**
  * Whether an opened entry is one the store can restore: redux-persist's record of slices, each
  * saved as JSON text, with the project list a list.
@@ -5,18 +8,15 @@
 export function isRestorableEntry(text: string): boolean {
   try {
     const outer: unknown = JSON.parse(text);
-    if (typeof outer !== 'object' || outer === null || Array.isArray(outer)) return false;
-    const slices = Object.values(outer as Record<string, unknown>).map((value) =>
-      typeof value === 'string' ? (JSON.parse(value) as unknown) : undefined,
-    );
-    if (slices.some((slice) => slice === undefined)) return false;
-    const contratos = (outer as Record<string, unknown>).contratos;
-    if (contratos === undefined) return true;
-    const slice = JSON.parse(contratos as string) as unknown;
+    if (!isRecord(outer)) return false;
+    let contratos: unknown;
+    for (const [name, saved] of Object.entries(outer)) {
+      if (typeof saved !== 'string') return false;
+      const slice: unknown = JSON.parse(saved);
+      if (name === 'contratos') contratos = slice;
+    }
     return (
-      typeof slice === 'object' &&
-      slice !== null &&
-      Array.isArray((slice as Record<string, unknown>).contratosList)
+      contratos === undefined || (isRecord(contratos) && Array.isArray(contratos.contratosList))
     );
   } catch {
     return false;
