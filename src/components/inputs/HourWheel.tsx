@@ -62,21 +62,20 @@ export function HourWheel({
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const row = wheelJump(event.nativeEvent.contentOffset.y);
+  const jumpFrom = (offset: number) => {
+    const row = wheelJump(offset);
     if (row !== undefined)
       scroller.current?.scrollTo({ y: row * HOUR_ROW_HEIGHT, animated: false });
   };
+
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    jumpFrom(event.nativeEvent.contentOffset.y);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (Platform.OS !== 'web') return;
     const offset = event.nativeEvent.contentOffset.y;
     clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => {
-      const row = wheelJump(offset);
-      if (row !== undefined)
-        scroller.current?.scrollTo({ y: row * HOUR_ROW_HEIGHT, animated: false });
-    }, WEB_SETTLE_MS);
+    settleTimer.current = setTimeout(() => jumpFrom(offset), WEB_SETTLE_MS);
   };
 
   return (
