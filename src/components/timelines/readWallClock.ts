@@ -1,7 +1,6 @@
-import type { ClockReading } from './timelineGrid';
+import { calendarDay, type ClockReading } from './timelineGrid';
 
 const WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})/;
-const DAY_MS = 86_400_000;
 
 /**
  * Reads a "YYYY-MM-DD HH:mm:ss" text as written, with no time-zone conversion; seconds are
@@ -13,8 +12,7 @@ export function readWallClock(text: unknown): ClockReading | undefined {
   if (!match) return undefined;
   const [, year, month, date, hour, minute] = match.map(Number) as number[];
   if (hour === undefined || minute === undefined || hour > 23 || minute > 59) return undefined;
-  // Calendar days, counted in UTC so that no daylight-saving change can shift them.
-  const day = Date.UTC(year ?? 0, (month ?? 1) - 1, date ?? 1) / DAY_MS;
+  const day = calendarDay(year ?? 0, (month ?? 1) - 1, date ?? 1);
   return Number.isFinite(day) ? { day, hour, minute } : undefined;
 }
 

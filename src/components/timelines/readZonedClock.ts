@@ -1,10 +1,8 @@
 import { dayjs } from '../../locales/dates';
-import type { ClockReading } from './timelineGrid';
+import { calendarDay, type ClockReading } from './timelineGrid';
 
 /** The zone in which a day's deliveries are read when the project gives none. */
 export const DEFAULT_TIMELINE_ZONE = 'America/Los_Angeles';
-
-const DAY_MS = 86_400_000;
 
 /** The zone itself when the time library knows it, else the default one. */
 export function usableZone(tz: string | undefined): string {
@@ -22,7 +20,7 @@ export function usableZone(tz: string | undefined): string {
 export function readZonedClock(seconds: number, tz: string): ClockReading {
   const local = dayjs(seconds * 1000).tz(tz);
   return {
-    day: Date.UTC(local.year(), local.month(), local.date()) / DAY_MS,
+    day: calendarDay(local.year(), local.month(), local.date()),
     hour: local.hour(),
     minute: local.minute(),
   };

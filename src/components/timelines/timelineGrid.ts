@@ -18,6 +18,12 @@ export interface ClockReading {
   minute: number;
 }
 
+const DAY_MS = 86_400_000;
+
+/** `day` of a reading: calendar days counted in UTC, so that no daylight-saving change shifts them. */
+export const calendarDay = (year: number, monthIndex: number, date: number): number =>
+  Date.UTC(year, monthIndex, date) / DAY_MS;
+
 /** Hours on the continuous clock of `originDay`; seconds are ignored. */
 export function clockHours(reading: ClockReading, originDay: number): number {
   // Same order of operations as hour + minute / 60, so the rounding of the slots below lands
