@@ -25,7 +25,7 @@ const productName = (entry: CatalogItem): unknown =>
   isFields(entry.product) ? entry.product.name : undefined;
 
 /** One option per entry; the label is left out when the entry has none. */
-export function toSelectOptions(
+function toSelectOptions(
   entries: readonly CatalogItem[],
   label: (entry: CatalogItem) => unknown,
 ): SelectOption[] {

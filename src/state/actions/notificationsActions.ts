@@ -18,14 +18,14 @@ function count(value: unknown): number {
 const list = <Entry>(value: unknown): Entry[] => (Array.isArray(value) ? (value as Entry[]) : []);
 
 /** The counts of a reply; absent, null or 0 counts are 0. */
-export const unreadCountsOf = (reply: Fields): UnreadCounts => ({
+const unreadCountsOf = (reply: Fields): UnreadCounts => ({
   pendings_plans: count(reply.pendings_plans),
   occurrences: count(reply.occurrences),
   pendings_orders: count(reply.pendings_orders),
 });
 
 /** The lists of a reply; an absent or null list is empty. */
-export const customerNotificationsOf = (reply: Fields): CustomerNotifications => ({
+const customerNotificationsOf = (reply: Fields): CustomerNotifications => ({
   pendings_plans: list(reply.pendings_plans),
   occurrences: list(reply.occurrences),
   pendings_orders: list(reply.pendings_orders),

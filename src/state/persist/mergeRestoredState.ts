@@ -7,7 +7,7 @@ import { sameBackendId } from '../types/contrato';
  * (a project added in the first instant) stays: such projects go first, newest as they are,
  * followed by the stored ones of other codes.
  */
-export function mergeContratos(
+function mergeContratos(
   restored: Partial<ContratosState>,
   current: ContratosState,
 ): ContratosState {
