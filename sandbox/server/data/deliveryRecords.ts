@@ -27,7 +27,7 @@ export function demoOf(project: SeedProject): DemoProject | null {
 const delivered = (trip: DemoTrip, now: number): boolean => trip.OUTOBRA <= now;
 
 /** A row of "/project-trips": a delivery that has left the site. */
-export function finishedTripRow(trip: DemoTrip) {
+function finishedTripRow(trip: DemoTrip) {
   return {
     ID: trip.ID,
     IDVIAGEM: trip.IDVIAGEM ?? '',

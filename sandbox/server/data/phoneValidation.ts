@@ -50,13 +50,13 @@ const digitsOf = (value: unknown): string | null => {
 };
 
 /** The dial code without its plus, or null when it is not one to three digits. */
-export const dialDigits = (value: unknown): string | null => {
+const dialDigits = (value: unknown): string | null => {
   const digits = digitsOf(value);
   return digits !== null && digits.length >= 1 && digits.length <= 3 ? digits : null;
 };
 
 /** The national number's digits, or null when it is not six to fifteen digits. */
-export const phoneDigits = (value: unknown): string | null => {
+const phoneDigits = (value: unknown): string | null => {
   const digits = digitsOf(value);
   return digits !== null && digits.length >= 6 && digits.length <= 15 ? digits : null;
 };

@@ -149,7 +149,7 @@ export function waitingPlans(data: ProjectPlannings, now: number) {
 }
 
 /** Today's plannings, for the dashboard. */
-export function todayPlans(data: ProjectPlannings, now: number) {
+function todayPlans(data: ProjectPlannings, now: number) {
   const today = localDay(now, data.tz);
   return data.plans
     .filter((plan) => localDay(plan.firstArrival, data.tz) === today)

@@ -62,7 +62,7 @@ export const ORDER_PENDING = 2;
 export const ORDER_REJECTED = 3;
 export const ORDER_CANCELLED = 4;
 
-export const orderStatuses: Readonly<Record<number, DemoStatus>> = {
+const orderStatuses: Readonly<Record<number, DemoStatus>> = {
   [ORDER_APPROVED]: {
     id: ORDER_APPROVED,
     icon: 'mdi-check-circle-outline',

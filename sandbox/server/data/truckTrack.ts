@@ -16,7 +16,7 @@ const distance = (a: GeoPoint, b: GeoPoint): number =>
   Math.hypot(a.latitude - b.latitude, a.longitude - b.longitude);
 
 /** The point at a share (0 to 1) of the road's length. */
-export function alongRoad(road: readonly GeoPoint[], share: number): GeoPoint {
+function alongRoad(road: readonly GeoPoint[], share: number): GeoPoint {
   const first = road[0];
   if (first === undefined) throw new Error('a road needs points');
   const lengths = road.slice(1).map((point, index) => distance(road[index] as GeoPoint, point));
@@ -70,7 +70,7 @@ function rawPositionAt(site: JobSite, trip: DemoTrip, at: number): GeoPoint & { 
 }
 
 /** Compass heading in degrees from one point to another; 0 when they are the same. */
-export function heading(from: GeoPoint, to: GeoPoint): number {
+function heading(from: GeoPoint, to: GeoPoint): number {
   const north = to.latitude - from.latitude;
   const east = (to.longitude - from.longitude) * Math.cos((from.latitude * Math.PI) / 180);
   if (north === 0 && east === 0) return 0;
