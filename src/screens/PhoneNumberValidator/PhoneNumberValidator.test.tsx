@@ -90,6 +90,16 @@ const theCode = (phone: string): string =>
   latestRegistration(kit.server().state, phone)?.code ?? '';
 const wrongCode = (phone: string): string => (theCode(phone) === '00000' ? '11111' : '00000');
 
+/** Sends a code to a number of its own and presses validate with the code the stand-in sent. */
+async function validateWithSentCode(): Promise<string> {
+  const phone = freshPhone();
+  await sendCode(phone);
+  await screen.findByTestId('validator-code-step');
+  await typeCode(theCode(phone));
+  await fireEvent.press(validateButton());
+  return phone;
+}
+
 describe('phone-number validator', () => {
   it('counts down 120 seconds after a code is sent, with the send button disabled', async () => {
     jest.useFakeTimers(onlyIntervals);
@@ -193,11 +203,7 @@ describe('phone-number validator', () => {
       kind: 'operation',
       run: () => ran.push(stackNames().at(-1) ?? ''),
     });
-    const phone = freshPhone();
-    await sendCode(phone);
-    await screen.findByTestId('validator-code-step');
-    await typeCode(theCode(phone));
-    await fireEvent.press(validateButton());
+    const phone = await validateWithSentCode();
 
     await waitFor(() => expect(stackNames()).toEqual(['AppClient', 'ContratoDashboard']));
     expect(ran).toEqual([]);
@@ -216,11 +222,7 @@ describe('phone-number validator', () => {
       screen: 'RequestDelay',
       props: { contrato: project },
     });
-    const phone = freshPhone();
-    await sendCode(phone);
-    await screen.findByTestId('validator-code-step');
-    await typeCode(theCode(phone));
-    await fireEvent.press(validateButton());
+    await validateWithSentCode();
     await waitFor(() =>
       expect(stackNames()).toEqual(['AppClient', 'ContratoDashboard', 'RequestDelay']),
     );
@@ -239,11 +241,7 @@ describe('phone-number validator', () => {
       params: { contrato: project },
       below: [{ name: 'AppClient' }],
     });
-    const phone = freshPhone();
-    await sendCode(phone);
-    await screen.findByTestId('validator-code-step');
-    await typeCode(theCode(phone));
-    await fireEvent.press(validateButton());
+    await validateWithSentCode();
     await waitFor(() =>
       expect(toasts.at(-1)).toEqual({ kind: 'Success', text: 'Phone validated successfully' }),
     );
