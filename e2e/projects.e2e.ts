@@ -52,13 +52,18 @@ async function openApp(): Promise<void> {
   await screen('AppClient').waitFor({ state: 'visible' });
 }
 
+/** Types into code cells one digit at a time, as a user does. */
+async function typeInCells(testId: string, digits: string): Promise<void> {
+  const cells = session.page.getByTestId(testId);
+  await cells.click();
+  await cells.pressSequentially(digits, { delay: 20 });
+}
+
 /** From the project list: the add-project screen, and the key typed one digit at a time. */
 async function addProjectByKey(key: string): Promise<void> {
   await session.page.getByTestId('home-add-project').click();
   await screen('IncluirContrato').waitFor({ state: 'visible' });
-  const field = session.page.getByTestId('customer-key-input');
-  await field.click();
-  await field.pressSequentially(key, { delay: 20 });
+  await typeInCells('customer-key-input', key);
 }
 
 /** Slides a row to the right with a finger, as the swipe list only follows touches. */
@@ -250,9 +255,7 @@ describe('phone-number validation', () => {
     await page.screenshot({ path: 'test-results/phone-validator.png' });
 
     const code = await lastSmsCode(phone);
-    const cells = page.getByTestId('validator-code');
-    await cells.click();
-    await cells.pressSequentially(code, { delay: 20 });
+    await typeInCells('validator-code', code);
     await page.getByTestId('validator-validate').click();
 
     await page.getByText(T.phone_validated_successfully).waitFor();
@@ -279,9 +282,7 @@ describe('phone-number validation', () => {
     await page.getByTestId('validator-code-step').waitFor({ state: 'visible' });
     const code = await lastSmsCode(phone);
     const wrong = code === '00000' ? '11111' : '00000';
-    const cells = page.getByTestId('validator-code');
-    await cells.click();
-    await cells.pressSequentially(wrong, { delay: 20 });
+    await typeInCells('validator-code', wrong);
     await page.getByTestId('validator-validate').click();
     await page.getByText(T.invalid_verification_code).waitFor();
     await page.getByTestId('validator-error').getByText(T.try_again).waitFor();
