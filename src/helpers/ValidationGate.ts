@@ -3,7 +3,7 @@ import { NavigationLegacy } from '../shell/modules/NavigationLegacy';
 import type { RouteName, RouteParams } from '../shell/routes';
 import type { AppThunk, StepDispatch } from '../state/AppThunk';
 import { setPinIntent } from '../state/actions/pinActions';
-import type { contrato } from '../state/types/contrato';
+import { sameBackendId, type contrato } from '../state/types/contrato';
 
 /** What the user asked for: a screen to open, or an operation to run. */
 export type GateTarget =
@@ -28,8 +28,8 @@ export const validationGate =
     navigation: GateNavigation = NavigationLegacy,
   ): AppThunk =>
   (dispatch, getState) => {
-    const stored = getState().contratos.contratosList.find(
-      (item) => String(item.key) === String(project.key),
+    const stored = getState().contratos.contratosList.find((item) =>
+      sameBackendId(item.key, project.key),
     );
     if ((stored ?? project).validated) {
       if (target.kind === 'screen') {

@@ -13,9 +13,9 @@ import type {
   PlanningActionType,
   PlanLogEntry,
 } from '../types/plan';
-import { revokeContratoPhoneValidation } from './contratoActions';
 import { failureText } from './failureText';
 import { notifyRequestFail, notifyRequestStart, notifyRequestSuccess } from './globalActions';
+import { phoneIdToSend, withdrawSwitchedOffPhone } from './phoneAuthorization';
 import { fieldsList, isFields, loggedReason } from './replyShapes';
 import { createRequestSequence } from './requestSequence';
 
@@ -159,22 +159,13 @@ export const setEditingPlan =
     dispatch({ type: actionsType.SET_EDITING_PLAN, data: planning });
   };
 
-/** True for the error body of a phone the supplier has switched off. */
-function isPhoneDeactivated(error: CoreErrorValue): boolean {
-  // Only an error status brings the body as a record; a refusal inside a 2xx envelope
-  // arrives as its bare reason text and gets no message line.
-  return isFields(error) && error.reason === 'msg.phone_deactivated';
-}
-
 function reportRequestFailure(
   dispatch: StepDispatch,
   error: CoreErrorValue,
   project?: contrato,
 ): void {
   dispatch(notifyRequestFail(REQUEST_FAILED));
-  const deactivated = isPhoneDeactivated(error);
-  // Without this the gate would keep letting the switched-off phone through.
-  if (deactivated && project) dispatch(revokeContratoPhoneValidation(project));
+  const deactivated = withdrawSwitchedOffPhone(dispatch, error, project);
   Message.Error(deactivated ? failureText('not_authorized_phone') : undefined);
 }
 
@@ -189,7 +180,7 @@ export const requestAction =
     actionType: PlanningActionType,
     project: contrato,
   ): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     dispatch(notifyRequestStart());
     if (!isBackendId(planning?.id)) {
       log('requestAction', 'ERROR planning without id');
@@ -199,7 +190,7 @@ export const requestAction =
     const body: PlanActionRequest = {
       action_type: actionType,
       action_data: actionData,
-      phone_id: project.phoneId,
+      phone_id: phoneIdToSend(project, getState().contratos.contratosList),
     };
     let reload: Promise<void> | undefined;
     await PostCore({
