@@ -3,5 +3,6 @@ import { usePrevious } from './usePrevious';
 
 export { useLayout, usePrevious };
 export { useProjectColors } from './useProjectColors';
+export { useScreenProps } from './useScreenProps';
 
 export const Hooks = Object.freeze({ usePrevious, useLayout });

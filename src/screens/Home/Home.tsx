@@ -2,16 +2,15 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SwipeListView } from 'react-native-swipe-list-view';
-import { shallowEqual } from 'react-redux';
 
 import { Animate, openAddress } from '../../helpers';
-import { useLayout } from '../../hooks';
+import { useLayout, useScreenProps } from '../../hooks';
 import { translate } from '../../locales';
 import { Navigation } from '../../shell/modules/Navigation';
 import { NavigationLegacy, type DialogButton } from '../../shell/modules/NavigationLegacy';
 import type { RootStackParamList, RouteName } from '../../shell/routes';
 import { removeContrato as removeContratoAction } from '../../state/actions/contratoActions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch } from '../../state/hooks';
 import type { RootState } from '../../state/store';
 import type { contrato } from '../../state/types/contrato';
 import { Colors, Customization, Styles } from '../../themes';
@@ -30,8 +29,6 @@ const selectHomeSlices = (state: RootState) => ({
   contratosStatus: state.dashboard.contratosStatus,
   dashboard: state.dashboard,
 });
-
-type HomeSlices = ReturnType<typeof selectHomeSlices>;
 
 /** Opens the add-project screen. */
 export const incluirContrato = () =>
@@ -75,9 +72,7 @@ const keyOf = (project: contrato) => String(project.CODCONTRATO);
 
 /** The project list, the first screen of the app. */
 export function Home({ route }: HomeProps) {
-  const slices = useAppSelector(selectHomeSlices, shallowEqual);
-  // The route's parameters win over the slices they name.
-  const props: HomeSlices = { ...slices, ...(route.params as Partial<HomeSlices> | undefined) };
+  const props = useScreenProps(selectHomeSlices, route.params);
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const listArea = useLayout();

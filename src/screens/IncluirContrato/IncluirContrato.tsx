@@ -8,19 +8,18 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { shallowEqual } from 'react-redux';
 
 import { errorReason } from '../../api';
 import { CodeCells } from '../../components/inputs/CodeCells';
 import { Animate, openAddress } from '../../helpers';
-import { usePrevious } from '../../hooks';
+import { usePrevious, useScreenProps } from '../../hooks';
 import { translate } from '../../locales';
 import { Navigation } from '../../shell/modules/Navigation';
 import type { RootStackParamList, RouteName } from '../../shell/routes';
 import { addContrato } from '../../state/actions/contratoActions';
 import { notifyRequestSuccess } from '../../state/actions/globalActions';
 import type { RequestError } from '../../state/AppAction';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch } from '../../state/hooks';
 import type { RootState } from '../../state/store';
 import { Colors, Strings, Styles } from '../../themes';
 import { Icon, ScreenFrame, Typo } from '../../ui';
@@ -37,19 +36,13 @@ const selectSlices = (state: RootState) => ({
   dashboard: state.dashboard,
 });
 
-type Slices = ReturnType<typeof selectSlices>;
-
 /** The text of a failure held by the request state. */
 const errorText = (error: RequestError): string | undefined =>
   error === null ? undefined : (errorReason(error) ?? translate('not_found'));
 
 /** Registers a project by the customer key the supplier gave for it. */
 export function IncluirContrato({ route }: IncluirContratoProps) {
-  const slices = useAppSelector(selectSlices, shallowEqual);
-  const { loading, requestError } = {
-    ...slices,
-    ...(route.params as Partial<Slices> | undefined),
-  };
+  const { loading, requestError } = useScreenProps(selectSlices, route.params);
   const dispatch = useAppDispatch();
   const [pin, setPin] = useState('');
   // An add started here whose outcome is not handled yet; nothing is drawn from it.

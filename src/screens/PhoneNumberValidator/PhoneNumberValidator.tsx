@@ -10,18 +10,17 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { shallowEqual } from 'react-redux';
 
 import { CodeCells } from '../../components/inputs/CodeCells';
 import { Message } from '../../components/toasts/Message';
-import { useProjectColors } from '../../hooks';
+import { useProjectColors, useScreenProps } from '../../hooks';
 import { translate } from '../../locales';
 import { Navigation } from '../../shell/modules/Navigation';
 import { NavigationLegacy } from '../../shell/modules/NavigationLegacy';
 import type { RootStackParamList, RouteName } from '../../shell/routes';
 import { validateContratoPhoneNumber } from '../../state/actions/contratoActions';
 import { resetPinIntent } from '../../state/actions/pinActions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch } from '../../state/hooks';
 import type { RootState } from '../../state/store';
 import type { PinIntent } from '../../state/types/PinIntent';
 import { sameBackendId, type BackendId, type contrato } from '../../state/types/contrato';
@@ -44,12 +43,12 @@ const selectSlices = (state: RootState) => ({
   dashboard: state.dashboard,
 });
 
-type Props = ReturnType<typeof selectSlices> & { contrato?: contrato };
+type Slices = ReturnType<typeof selectSlices>;
+type Props = Slices & { contrato?: contrato };
 
 /** Proves by an SMS code that this phone may act for the project, then does what was waiting. */
 export function PhoneNumberValidator({ route }: PhoneNumberValidatorProps) {
-  const slices = useAppSelector(selectSlices, shallowEqual);
-  const props: Props = { ...slices, ...(route.params as Partial<Props> | undefined) };
+  const props = useScreenProps<Slices, Props>(selectSlices, route.params);
   const dispatch = useAppDispatch();
   const colors = useProjectColors();
   const insets = useSafeAreaInsets();
