@@ -9,6 +9,7 @@ import {
 import { useDispatch } from 'react-redux';
 
 import { passValidationGate } from '../../helpers/ValidationGate';
+import { useMounted } from '../../hooks/useMounted';
 import { translate } from '../../locales';
 import type { StepDispatch } from '../../state/AppThunk';
 import type { DashboardState } from '../../state/reducers/dashboard';
@@ -91,17 +92,11 @@ export function Planning({
 
   // A decision sent after a validation may come back when the card is gone: the planning record
   // still takes it, but only a shown card redraws and tells its screen.
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const latestCallback = useRef(onConfirmedChanged);
   useEffect(() => {
     latestCallback.current = onConfirmedChanged;
   }, [onConfirmedChanged]);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const decide = useCallback(
     (decision: boolean) => {
@@ -115,7 +110,7 @@ export function Planning({
         );
       passValidationGate(project as contrato, { kind: 'operation', run: send }, dispatch);
     },
-    [dispatch, data, project],
+    [dispatch, data, project, mounted],
   );
 
   const waiting = !isDecided(data.confirmed) && dashboard?.extension_module === true;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Keyboard,
   StyleSheet,
@@ -14,6 +14,7 @@ import {
 import { useDispatch } from 'react-redux';
 
 import type { CoreErrorValue } from '../../api';
+import { useMounted } from '../../hooks/useMounted';
 import { translate } from '../../locales';
 import type { StepDispatch } from '../../state/AppThunk';
 import {
@@ -127,13 +128,7 @@ export function InputSearchSelect({
   const [fetchingSearch, setFetchingSearch] = useState(false);
   // Fetches under way; fetches may overlap when an opening follows a refetch.
   const fetching = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const colors = useMemo(() => applyProjectColors(binding.dashboard), [binding.dashboard]);
 
@@ -153,7 +148,7 @@ export function InputSearchSelect({
       fetching.current -= 1;
       if (mounted.current) setFetchingSearch(fetching.current > 0);
     }
-  }, [dispatch, searchType, project, onSuccess, onError]);
+  }, [dispatch, searchType, project, onSuccess, onError, mounted]);
 
   const choose = useCallback(
     (choice: SelectOption | null) => {
