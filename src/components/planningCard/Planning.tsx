@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { useCallback, useMemo, useReducer, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -9,6 +9,7 @@ import {
 import { useDispatch } from 'react-redux';
 
 import { passValidationGate } from '../../helpers/ValidationGate';
+import { useLatest } from '../../hooks/useLatest';
 import { useMounted } from '../../hooks/useMounted';
 import { translate } from '../../locales';
 import type { StepDispatch } from '../../state/AppThunk';
@@ -93,10 +94,7 @@ export function Planning({
   // A decision sent after a validation may come back when the card is gone: the planning record
   // still takes it, but only a shown card redraws and tells its screen.
   const mounted = useMounted();
-  const latestCallback = useRef(onConfirmedChanged);
-  useEffect(() => {
-    latestCallback.current = onConfirmedChanged;
-  }, [onConfirmedChanged]);
+  const latestCallback = useLatest(onConfirmedChanged);
 
   const decide = useCallback(
     (decision: boolean) => {
@@ -110,7 +108,7 @@ export function Planning({
         );
       passValidationGate(project as contrato, { kind: 'operation', run: send }, dispatch);
     },
-    [dispatch, data, project, mounted],
+    [dispatch, data, project, mounted, latestCallback],
   );
 
   const waiting = !isDecided(data.confirmed) && dashboard?.extension_module === true;

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 
-import { usePrevious } from '../../hooks';
+import { useLatest, usePrevious } from '../../hooks';
 import { getContratoData, getContratosStatus } from '../../state/actions/contratoActions';
 import type { AppDispatch } from '../../state/store';
 import type { contrato } from '../../state/types/contrato';
@@ -16,29 +16,26 @@ const logFailure = (what: string, error: unknown) =>
  */
 export function useProjectListRefresh(list: contrato[] | undefined, dispatch: AppDispatch): void {
   // Focus handlers read the list of their own time, not the one of the draw that made them.
-  const latest = useRef(list);
-  useEffect(() => {
-    latest.current = list;
-  });
+  const listRef = useLatest(list);
 
   // Declared first: on the first focus the status request goes out before the data request.
   useFocusEffect(
     useCallback(() => {
       console.log('refresh');
-      void dispatch(getContratosStatus(latest.current ?? []));
-    }, [dispatch]),
+      void dispatch(getContratosStatus(listRef.current ?? []));
+    }, [dispatch, listRef]),
   );
 
   useEffect(() => {
     console.log('Update Projects Info');
-    const stored = latest.current;
+    const stored = listRef.current;
     if (!stored) return;
     try {
       void dispatch(getContratoData(stored));
     } catch (error) {
       logFailure('Update Projects Info failed', error);
     }
-  }, [dispatch]);
+  }, [dispatch, listRef]);
 
   const length = list?.length ?? 0;
   const previousLength = usePrevious(length);

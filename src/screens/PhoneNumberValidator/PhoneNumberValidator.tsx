@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CodeCells } from '../../components/inputs/CodeCells';
 import { Message } from '../../components/toasts/Message';
-import { useProjectColors, useScreenProps } from '../../hooks';
+import { useLatest, useProjectColors, useScreenProps } from '../../hooks';
 import { translate } from '../../locales';
 import { Navigation } from '../../shell/modules/Navigation';
 import { NavigationLegacy } from '../../shell/modules/NavigationLegacy';
@@ -61,10 +61,7 @@ export function PhoneNumberValidator({ route }: PhoneNumberValidatorProps) {
   const [validationError, setValidationError] = useState<string | null>(null);
 
   // Replies land after later draws: they act on what the latest draw holds.
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
 
   // An intent never outlives one visit.
   useEffect(() => () => void dispatch(resetPinIntent()), [dispatch]);
