@@ -78,7 +78,7 @@ export const NavigationLegacy = {
       component: { name: 'LightBox', passProps: { title, description, buttons } },
     });
     // Runs right after the alert is requested, not when it is closed.
-    setTimeout(followUp ?? (() => undefined), 0);
+    if (followUp) setTimeout(followUp, 0);
   },
 };
 
