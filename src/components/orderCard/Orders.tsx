@@ -12,7 +12,7 @@ import {
   cardStyles,
   ProductRow,
 } from '../planningCard/CardParts';
-import { arrivalDate, arrivalTime } from '../planningCard/arrivalText';
+import { spokenArrival } from '../planningCard/arrivalText';
 import { OrderStatus } from './OrderStatus';
 import { statusLabelKey } from './statusLabelKeys';
 
@@ -32,7 +32,7 @@ function spokenOrder(order: ConcreteOrder | null | undefined): string {
   const status = translateServerKey(statusLabelKey(order?.id_request_status?.keylang));
   return [
     translate('order'),
-    `${arrivalDate(order?.first_arrival_at)} ${arrivalTime(order?.first_arrival_at)}`.trim(),
+    spokenArrival(order?.first_arrival_at),
     line?.product?.name,
     line ? volumeText(line.qtd) : undefined,
     order?.usage?.description,

@@ -18,7 +18,7 @@ import type { contrato } from '../../state/types/contrato';
 import type { plan } from '../../state/types/plan';
 import { applyProjectColors, Colors, Styles } from '../../themes';
 import { Icon, type IconName } from '../../ui/Icon';
-import { arrivalDate, arrivalTime } from './arrivalText';
+import { spokenArrival } from './arrivalText';
 import { AddressRow, addressOf, ArrivalRow, cardStyles, ProductRow } from './CardParts';
 import { sendPlanDecision } from './sendPlanDecision';
 
@@ -115,6 +115,7 @@ export function Planning({
   const approveText = translate('approve');
   const declineText = translate('decline');
   const logsText = translate('requests');
+  const volume = `${numberText(data.delivered_quantity)} / ${numberText(data.quantity)} m³`;
 
   const decisionRow: ReactNode[] = [];
   if (waiting) {
@@ -164,10 +165,7 @@ export function Planning({
   const content = (
     <>
       <ArrivalRow at={data.first_arrival_at} />
-      <ProductRow
-        name={data.product?.name}
-        volume={`${numberText(data.delivered_quantity)} / ${numberText(data.quantity)} m³`}
-      >
+      <ProductRow name={data.product?.name} volume={volume}>
         {!fromList && (
           <TouchableOpacity
             accessibilityRole="button"
@@ -211,9 +209,9 @@ export function Planning({
     else if (nativeEvent.actionName === 'logs') onLogsClicked();
   };
   const spoken = [
-    `${arrivalDate(data.first_arrival_at)} ${arrivalTime(data.first_arrival_at)}`.trim(),
+    spokenArrival(data.first_arrival_at),
     data.product?.name,
-    `${numberText(data.delivered_quantity)} / ${numberText(data.quantity)} m³`,
+    volume,
     data.confirmed === true ? translate('plan_confirmed') : undefined,
     data.confirmed === false ? translate('plan_unconfirmed') : undefined,
     data.paused === true ? translate('paused') : undefined,

@@ -12,3 +12,7 @@ export const arrivalDate = (text: unknown): string => readArrival(text)?.format(
 
 /** Hours and minutes of a wall-clock text in the current language's short form. */
 export const arrivalTime = (text: unknown): string => readArrival(text)?.format('LT') ?? '';
+
+/** Date and time together, as a screen reader says them; empty when the text cannot be read. */
+export const spokenArrival = (text: unknown): string =>
+  `${arrivalDate(text)} ${arrivalTime(text)}`.trim();
