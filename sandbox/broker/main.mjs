@@ -1,5 +1,7 @@
 // Local stand-in for the telematics broker: MQTT 3.1.1 over WebSocket at "/wss" on loopback.
-//   node sandbox/broker/main.mjs [--port 4030]     (or BROKER_PORT; 0 picks a free port)
+//   node sandbox/broker/main.mjs [--port 4030] [--exit-with-parent]
+// The port may also come from BROKER_PORT; 0 picks a free one. With --exit-with-parent it stops
+// when its standard input closes, so it never outlives the process that started it.
 // Prints "Test broker listening on ws://127.0.0.1:<port>/wss" once it accepts connections.
 // Like the real broker it wants a user name (the customer's broker token) and no password;
 // user names are never printed.
@@ -54,3 +56,7 @@ function stop() {
 }
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
+if (process.argv.includes('--exit-with-parent')) {
+  process.stdin.on('close', stop);
+  process.stdin.resume();
+}

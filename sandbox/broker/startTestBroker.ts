@@ -12,9 +12,12 @@ export interface TestBroker {
 const READY = /listening on (ws:\/\/\S+)/;
 
 export function startTestBroker(port = 0, timeoutMs = 10_000): Promise<TestBroker> {
-  const child = spawn(process.execPath, [join(__dirname, 'main.mjs'), '--port', String(port)], {
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  // Its standard input is its lifeline: when this process ends, however it ends, the broker stops.
+  const child = spawn(
+    process.execPath,
+    [join(__dirname, 'main.mjs'), '--port', String(port), '--exit-with-parent'],
+    { stdio: ['pipe', 'pipe', 'pipe'] },
+  );
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   const close = async (): Promise<void> => {
     if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');

@@ -235,8 +235,9 @@ export function Marker({
   const callout = parts.find(isCallout);
   const own = parts.filter((part) => !isCallout(part));
   const view = own.length ? own : image ? <Image source={image} /> : <DefaultPin />;
+  // A callout lays out its children as a View does, in a column.
   const popup = callout ? (
-    callout.props.children
+    <View>{callout.props.children}</View>
   ) : title || description ? (
     <View>
       {title ? <Text style={styles.calloutTitle}>{title}</Text> : null}
