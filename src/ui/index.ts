@@ -25,9 +25,6 @@ import { ScreenFrame } from './ScreenFrame';
 import { styleMerge } from './styleMerge';
 import { Typo } from './Typo';
 
-// Layout animation needs no switch here: the New Architecture has it on, and its
-// `setLayoutAnimationEnabledExperimental` is a no-op that only warns.
-
 /** The ready-styled building blocks of every screen, card and dialog. */
 export const UI = {
   Scales,
