@@ -32,9 +32,10 @@ export function createBrokerClient(options: BrokerClientOptions): BrokerClient {
     throw new Error('The broker address must be a ws:// or wss:// address');
   }
   // Loaded on first use, not with the hub: the library probes the platform (navigator, WebSocket)
-  // as it loads, and only the live map needs it.
+  // as it loads, and only the live map needs it. Named by file: a plain require of 'mqtt' gets
+  // the script-tag build on the web, which exports nothing.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { connect, Store } = require('mqtt') as MqttModule;
+  const { connect, Store } = require('mqtt/dist/mqtt.esm') as MqttModule;
   const client: MqttClient = connect(options.url, {
     clientId: options.clientId,
     username: options.username,
