@@ -64,6 +64,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-asset',
     'expo-updates',
     ['onesignal-expo-plugin', { mode: env('POURVANE_ONESIGNAL_MODE', 'production') }],
+    // The maps use Google's provider; each platform needs the brand's key at build time.
+    [
+      'react-native-maps',
+      {
+        androidGoogleMapsApiKey: process.env.POURVANE_ANDROID_GOOGLE_MAPS_API_KEY,
+        iosGoogleMapsApiKey: process.env.POURVANE_IOS_GOOGLE_MAPS_API_KEY,
+      },
+    ],
   ],
   // Browser journeys drive the app through a small window hook, present only in their own build.
   extra: { buildSettings, e2eHooks: process.env.POURVANE_E2E_HOOKS === '1' },

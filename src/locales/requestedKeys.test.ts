@@ -2,7 +2,11 @@ import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
 
-import { findRequestedKeys, listSourceFiles, projectCompilerOptions } from '../../jest/findRequestedKeys';
+import {
+  findRequestedKeys,
+  listSourceFiles,
+  projectCompilerOptions,
+} from '../../jest/findRequestedKeys';
 import { sharedTranslationKeys } from './keys';
 import { stringsTables } from './languages';
 

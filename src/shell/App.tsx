@@ -3,8 +3,9 @@ import { LogBox } from 'react-native';
 
 import { setLocales } from '../locales';
 import { installE2eHooks } from './e2eHooks';
-// Names the push SDK's members and sets its log level once, before anything is drawn.
-import './modules/pushWrapper';
+// The hub loads with the root, so its push wrapper names the SDK's members and sets its log level
+// before anything is drawn.
+import './modules';
 import { NavigatorRoot } from './NavigatorRoot';
 import { installNumberFormat } from './numberFormat';
 import { initOneSignal, loadFonts, onFetchUpdateAsync } from './startTasks';

@@ -6,7 +6,6 @@ import debounce from 'lodash/debounce';
 import * as ReactNative from 'react-native';
 import { Agenda, Calendar } from 'react-native-calendars';
 import * as CodeField from 'react-native-confirmation-code-field';
-import { TextInput as MaterialTextInput } from 'react-native-paper';
 import * as SafeArea from 'react-native-safe-area-context';
 import { SwipeListView } from 'react-native-swipe-list-view';
 import * as ReactRedux from 'react-redux';
@@ -15,6 +14,7 @@ import { InputDateTimePicker, InputMonthYearPicker, InputText } from '../../comp
 import { InputSearchSelect } from '../../components/searchSelect';
 import { Message } from '../../components/toasts/Message';
 import { dayjs } from '../../locales/dates';
+import { MaterialTextInput } from '../../ui/MaterialTextInput';
 import { Callout, MapView, Marker, Polygon, Polyline, PROVIDER_GOOGLE } from '../../platform/maps';
 import { createBrokerClient } from '../../platform/mqtt';
 import { DateTimePicker } from '../../platform/timePicker';
