@@ -3,9 +3,9 @@ import { LogBox } from 'react-native';
 
 import { setLocales } from '../locales';
 import { installE2eHooks } from './e2eHooks';
-// The hub loads with the root, so its push wrapper names the SDK's members and sets its log level
-// before anything is drawn.
-import './modules';
+// Names the push SDK's members and sets its log level once, before anything is drawn. The rest of
+// the hub loads with the screens that use it, not at start.
+import './modules/pushWrapper';
 import { NavigatorRoot } from './NavigatorRoot';
 import { installNumberFormat } from './numberFormat';
 import { initOneSignal, loadFonts, onFetchUpdateAsync } from './startTasks';
