@@ -64,9 +64,10 @@ function jestStep(name, configFile, env) {
 
 const webBuild = join(root, 'dist-e2e');
 const apiPort = process.env.E2E_API_PORT ?? '4010';
+const brokerPort = process.env.E2E_BROKER_PORT ?? '4030';
 const e2eEnv = {
   POURVANE_CORE_API_HOST: `http://127.0.0.1:${apiPort}`,
-  POURVANE_MQTT_HOST: 'ws://127.0.0.1:4030/wss',
+  POURVANE_MQTT_HOST: `ws://127.0.0.1:${brokerPort}/wss`,
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
 };

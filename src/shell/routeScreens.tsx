@@ -1,6 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
-
 import {
   CancelOrderDialog,
   ContactDialog,
@@ -9,12 +6,14 @@ import {
 } from '../components/modals';
 import { LightBox } from '../components/widgets';
 import { Screens } from '../screens';
+import type { RouteScreen } from './lazyScreen';
 import { PendingScreen } from './PendingScreen';
-import type { RootStackParamList, RouteName } from './routes';
+import type { RouteName } from './routes';
 
-export type RouteScreen = ComponentType<StackScreenProps<RootStackParamList, RouteName>>;
+export type { RouteScreen } from './lazyScreen';
 
-// The component drawn for each route.
+// The component drawn for each route. A screen other than the start route's joins with
+// `lazyScreen(() => import('../screens/<Name>'))`, so its code loads when the route first opens.
 export const routeScreens: Record<RouteName, RouteScreen> = {
   AppClient: Screens.Home,
   Home: Screens.Home,
