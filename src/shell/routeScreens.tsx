@@ -6,7 +6,7 @@ import {
 } from '../components/modals';
 import { LightBox } from '../components/widgets';
 import { Screens } from '../screens';
-import type { RouteScreen } from './lazyScreen';
+import { lazyScreen, type RouteScreen } from './lazyScreen';
 import { PendingScreen } from './PendingScreen';
 import type { RouteName } from './routes';
 
@@ -18,7 +18,7 @@ export const routeScreens: Record<RouteName, RouteScreen> = {
   AppClient: Screens.Home,
   Home: Screens.Home,
   IncluirContrato: Screens.IncluirContrato,
-  ContratoDashboard: PendingScreen,
+  ContratoDashboard: lazyScreen(() => import('../screens/ContratoDashboard')),
   OperationalPanel: PendingScreen,
   LiveMap: PendingScreen,
   PlanningsList: PendingScreen,
