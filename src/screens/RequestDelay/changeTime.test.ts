@@ -28,26 +28,22 @@ describe('nextArrival', () => {
 });
 
 describe('changeTimeData', () => {
-  const planned = at('2024-03-15 14:20:00');
+  // planned arrival (time of day on 2024-03-15), picked time, what is sent
   it.each([
-    ['later', '2024-03-15 15:05:00', { new_time: '15:05', minutes_diff: 45 }],
-    ['earlier', '2024-03-15 13:50:00', { new_time: '13:50', minutes_diff: -30 }],
-    ['the same minute', '2024-03-15 14:20:00', { new_time: '14:20', minutes_diff: 0 }],
+    ['later', '14:20:00', '2024-03-15 15:05:00', '15:05', 45],
+    ['earlier', '14:20:00', '2024-03-15 13:50:00', '13:50', -30],
+    ['the same minute', '14:20:00', '2024-03-15 14:20:00', '14:20', 0],
     // the picker's date is not the planned one: only its time of day counts
-    ['on another day', '2024-03-14 15:05:00', { new_time: '15:05', minutes_diff: 45 }],
-    [
-      'seconds drop towards zero, later',
-      '2024-03-15 14:21:59',
-      { new_time: '14:21', minutes_diff: 1 },
-    ],
-    [
-      'seconds drop towards zero, earlier',
-      '2024-03-15 14:18:30',
-      { new_time: '14:18', minutes_diff: -1 },
-    ],
-  ])('%s', (_case, chosen, expected) => {
-    const data = changeTimeData(planned, at(chosen));
-    expect(data).toEqual(expected);
+    ['on another day', '14:20:00', '2024-03-14 15:05:00', '15:05', 45],
+    // the picked time keeps the seconds of the moment the form opened: they do not count
+    ['earlier, picked with seconds', '14:20:00', '2024-03-15 13:50:42', '13:50', -30],
+    ['later, picked with seconds', '14:20:00', '2024-03-15 15:05:59', '15:05', 45],
+    ['a planned arrival with seconds, later', '14:20:30', '2024-03-15 14:22:00', '14:22', 1],
+    ['a planned arrival with seconds, earlier', '14:20:30', '2024-03-15 14:19:00', '14:19', -1],
+    ['within the planned minute', '14:20:30', '2024-03-15 14:20:00', '14:20', 0],
+  ])('%s', (_case, planned, chosen, newTime, minutes) => {
+    const data = changeTimeData(at(`2024-03-15 ${planned}`), at(chosen));
+    expect(data).toEqual({ new_time: newTime, minutes_diff: minutes });
     expect(Object.is(data.minutes_diff, -0)).toBe(false);
   });
 });

@@ -17,11 +17,13 @@ export function nextArrival(planning: plan | null | undefined): Date | null {
 
 /**
  * The request that moves the next delivery to the chosen time of day, on the planned arrival's
- * date; the minutes are whole, their fraction dropped towards zero.
+ * date; the minutes are whole, their fraction dropped towards zero. The chosen time counts from
+ * its whole minute, as shown: the seconds it carries are those of the moment the form opened,
+ * which would otherwise pull an earlier time one minute short.
  */
 export function changeTimeData(arrival: Date, chosen: Date): ChangeTimeData {
   const planned = dayjs(arrival);
-  const moved = dayjs(`${planned.format('YYYY-MM-DD')} ${dayjs(chosen).format('HH:mm:ss')}`);
+  const moved = dayjs(`${planned.format('YYYY-MM-DD')} ${dayjs(chosen).format('HH:mm')}:00`);
   const minutes = Math.trunc(moved.diff(planned) / 60_000);
   // `0 +` so that an unchanged time sends 0, not -0.
   return { new_time: moved.format('HH:mm'), minutes_diff: 0 + minutes };
