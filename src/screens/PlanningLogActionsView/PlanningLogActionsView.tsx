@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { Planning } from '../../components/planningCard';
 import { Animate } from '../../helpers';
@@ -50,6 +51,7 @@ export function isPastPlanning(planning: Pick<plan, 'first_arrival_at'> | null):
 export function PlanningLogActionsView({ route }: PlanningLogActionsViewProps) {
   const props = useScreenProps<Slices, Props>(selectSlices, route.params);
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const colors = useProjectColors();
   const latest = useLatest(props);
   const [firstLoading, setFirstLoading] = useState(() => props.logs.length === 0);
@@ -66,7 +68,7 @@ export function PlanningLogActionsView({ route }: PlanningLogActionsViewProps) {
   useEffect(() => {
     download(true);
     const timer = setInterval(() => {
-      if (!latest.current.loading) download(false);
+      if (!store.getState().root.loading) download(false);
     }, LOG_RELOAD_MS);
     return () => clearInterval(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit; it reads the latest draw
