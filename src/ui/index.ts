@@ -129,6 +129,5 @@ export {
   styleMerge,
   Typo,
 };
-export { isIconName } from './Icon';
 export type { FeatherIconName, IconFamily, IconName, IconProps } from './Icon';
 export type { ScaleKey } from './Scales';
