@@ -41,12 +41,16 @@ export function useGlyphSetArrival(family: string): void {
   useEffect(() => {
     if (!load || loaded[family]) return;
     let mounted = true;
-    fetchGlyphSet(family, load).then(
-      () => mounted && setArrivals((count) => count + 1),
-      (error: unknown) => console.log('Could not load the icons', String(error)),
-    );
+    // A frame after the icon's screen is drawn, so the table never competes with that draw.
+    const frame = requestAnimationFrame(() => {
+      fetchGlyphSet(family, load).then(
+        () => mounted && setArrivals((count) => count + 1),
+        (error: unknown) => console.log('Could not load the icons', String(error)),
+      );
+    });
     return () => {
       mounted = false;
+      cancelAnimationFrame(frame);
     };
   }, [family, load]);
 }
