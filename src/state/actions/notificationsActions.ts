@@ -7,6 +7,7 @@ import type { AppThunk } from '../AppThunk';
 import type { contrato } from '../types/contrato';
 import type { CustomerNotifications, UnreadCounts } from '../types/notifications';
 import { notifyRequestFail, notifyRequestStart, notifyRequestSuccess } from './globalActions';
+import { latestReplyWins, stopsRepliesOf } from './latestReplyWins';
 import { isFields, loggedReason, toNumber, type Fields } from './replyShapes';
 
 /** A count as a whole number; absent, null, or anything that is no count gives 0. */
@@ -32,7 +33,7 @@ const customerNotificationsOf = (reply: Fields): CustomerNotifications => ({
 });
 
 /** The notification lists, with progress shown when asked for. */
-export const getCustomerNotifications =
+const loadCustomerNotifications =
   (project: contrato, showProgress: boolean): AppThunk<Promise<void>> =>
   async (dispatch) => {
     if (showProgress) dispatch(notifyRequestStart());
@@ -62,8 +63,13 @@ export const getCustomerNotifications =
     });
   };
 
+export const getCustomerNotifications = latestReplyWins(
+  'getCustomerNotifications',
+  loadCustomerNotifications,
+);
+
 /** The counts of the dashboard's bell badge; a failure keeps the last ones. */
-export const getUnreadNotifications =
+const loadUnreadNotifications =
   (project: contrato): AppThunk<Promise<void>> =>
   async (dispatch) => {
     await GetCore({
@@ -85,10 +91,18 @@ export const getUnreadNotifications =
     });
   };
 
+export const getUnreadNotifications = latestReplyWins(
+  'getUnreadNotifications',
+  loadUnreadNotifications,
+);
+
 /** Empties the lists when the notifications screen closes; the counts stay. */
-export const clearCustomerNotifications = (): ActionOf<
-  typeof notificationActionTypes.CLEAR_CUSTOMER_NOTIFICATIONS
-> => ({ type: notificationActionTypes.CLEAR_CUSTOMER_NOTIFICATIONS });
+export const clearCustomerNotifications = stopsRepliesOf(
+  [getCustomerNotifications],
+  (): ActionOf<typeof notificationActionTypes.CLEAR_CUSTOMER_NOTIFICATIONS> => ({
+    type: notificationActionTypes.CLEAR_CUSTOMER_NOTIFICATIONS,
+  }),
+);
 
 export const notificationsActions = {
   getCustomerNotifications,

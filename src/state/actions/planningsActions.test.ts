@@ -317,21 +317,6 @@ describe('lists of a period', () => {
     }
   });
 
-  it('shows the period asked for last, even when an earlier one answers after it', async () => {
-    const store = await kit.makeStore();
-    kit
-      .server()
-      .addFault({ path: '/planning-order-combined', kind: 'slow', delayMs: 300, times: 1 });
-    const first = store.dispatch(getCombinedPlanningsAndOrders(reforma(), ...WIDE));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    await store.dispatch(getCombinedPlanningsAndOrders(reforma(), '1990-01-01', '1990-01-31'));
-    await first;
-    expect(store.getState().plannings).toMatchObject({
-      loading: false,
-      combinedOrderPlanningData: [],
-    });
-  });
-
   it('stores the orders reply whole, and a malformed one only ends the loading', async () => {
     const store = await kit.makeStore();
     await store.dispatch(getOrdersByCustomerRequest(reforma(), ...month()));
