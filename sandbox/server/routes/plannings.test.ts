@@ -1,15 +1,16 @@
 /**
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
-// The stand-in's order book and notifications, over HTTP.
 import { withNodeFetch } from '../../../jest/withNodeFetch';
+import { seedProjects } from '../data/projects';
 import { startSandboxServer, type SandboxServer } from '../index';
 
 withNodeFetch();
 
 const KEY = '482913675';
-const PHONE = 'sbx-phone-1';
-const WIDE = '?date_start=2000-01-01&date_end=2100-12-31';
+const projectId = seedProjects.find((project) => project.keys.includes(KEY))?.ID ?? 0;
+// Today's planning, confirmed and under way: some loads have started, later ones have not.
+const TODAY_PLAN = projectId * 1000 + 1;
 
 let server: SandboxServer;
 beforeAll(async () => {
@@ -18,93 +19,98 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.reset());
 
-interface Envelope {
-  success: boolean;
-  data?: unknown;
-  reason?: string;
-}
-
-async function call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<Envelope> {
+async function call(path: string, init: { method?: string; body?: unknown } = {}) {
   const response = await fetch(`${server.url}${path}`, {
-    method,
+    method: init.method ?? 'GET',
     headers: { 'Content-Type': 'application/json', key: KEY },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
   });
-  return (await response.json()) as Envelope;
+  return { status: response.status, body: await response.json() };
 }
 
-interface Order {
-  id: number;
-  id_request_status: { id: number; keylang: string; icon: string; status_color: string };
-  products: { qtd: number; product: { product_type: number } }[];
+const act = (actionType: number, actionData: unknown, phoneId: unknown = 'sbx-phone-1') =>
+  call(`/planning/${TODAY_PLAN}/actions`, {
+    method: 'POST',
+    body: { action_type: actionType, action_data: actionData, phone_id: phoneId },
+  });
+
+interface Ticket {
+  seq: number;
+  delivery: unknown;
 }
 
-const orders = async (range = WIDE): Promise<Order[]> =>
-  ((await call('GET', `/orders${range}`)).data as { orders: Order[] }).orders;
+const planningLog = async () =>
+  (await call(`/planning/${TODAY_PLAN}/logs`)).body.data as {
+    planning: { tickets: Ticket[] };
+    logs: { keylang_type: string; value?: unknown; description?: string }[];
+  };
+const received = async () => (await call('/__sandbox/planning-actions')).body.data as unknown[];
 
-const thisMonth = (): string => {
-  const now = new Date();
-  const day = (date: Date) =>
-    `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-  const first = new Date(now.getFullYear(), now.getMonth(), 1);
-  const last = new Date(now.getFullYear(), now.getMonth() + 1, 0);
-  return `?date_start=${day(first)}&date_end=${day(last)}`;
-};
+describe('planning requests on the stand-in', () => {
+  it('lists the loads of a reloaded planning out of seq order', async () => {
+    const seqs = (await planningLog()).planning.tickets.map((ticket) => ticket.seq);
+    expect(seqs.length).toBeGreaterThan(2);
+    expect(seqs).toEqual([...seqs].sort((a, b) => b - a));
+  });
 
-describe('orders on the stand-in', () => {
-  it('gives every order a status the chip can draw: an mdi glyph, a known key and a colour', async () => {
-    const statuses = (await orders()).map((order) => order.id_request_status);
-    expect(statuses.map((status) => [status.id, status.keylang]).sort()).toEqual([
-      [1, 'msg.approved'],
-      [2, 'label.pending'],
-      [3, 'label.rejected'],
-      [4, 'label.cancelled'],
+  it('moves the lowest-seq load not started and logs the new time with the minutes', async () => {
+    const { planning } = await planningLog();
+    const next = Math.min(
+      ...planning.tickets.filter((ticket) => ticket.delivery === null).map((t) => t.seq),
+    );
+    expect((await act(3, { new_time: '15:05', minutes_diff: -30 })).status).toBe(200);
+    expect(await received()).toEqual([
+      {
+        planId: TODAY_PLAN,
+        action_type: 3,
+        action_data: { new_time: '15:05', minutes_diff: -30 },
+        phone_id: 'sbx-phone-1',
+        ticketSeq: next,
+        refusedWith: null,
+      },
     ]);
-    statuses.forEach((status) => {
-      expect(status.icon).toMatch(/^mdi-[a-z-]+$/);
-      expect(status.status_color).toMatch(/^#[0-9A-F]{6}$/i);
+    expect((await planningLog()).logs.at(-1)).toMatchObject({
+      keylang_type: 'planning.request_change_time',
+      value: '15:05',
+      description: `Carga ${next}: -30 min`,
     });
   });
 
-  it('lists a placed order as waiting in both lists, and as cancelled once cancelled', async () => {
-    const today = new Date();
-    const date = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
-    const placed = await call('POST', '/orders', {
-      products: { product: 502 },
-      usage: 32,
-      concreteVolume: '12.5',
-      date,
-      time: '23:30',
-      notes: '',
-      phone_id: PHONE,
-      pumps: [],
-    });
-    const id = (placed.data as { id: number }).id;
-
-    const listed = (await orders(thisMonth())).find((order) => order.id === id);
-    expect(listed?.id_request_status).toMatchObject({ id: 2, keylang: 'label.pending' });
-    expect(listed?.products[0]).toMatchObject({ qtd: 12.5, product: { product_type: 1 } });
-    const combined = await call('GET', `/planning-order-combined${thisMonth()}`);
-    expect(combined.data).toContainEqual(expect.objectContaining({ type: 'order', id }));
-
-    await call('POST', `/orders/${id}/cancel`, { reason: 'Cambio de obra' });
-    const cancelled = (await orders(thisMonth())).find((order) => order.id === id);
-    expect(cancelled?.id_request_status.keylang).toBe('label.cancelled');
-    expect(await call('POST', `/orders/${id}/cancel`, { reason: 'otra' })).toMatchObject({
-      success: false,
-      reason: 'msg.order_not_cancellable',
-    });
+  it.each([
+    ['pause', 1, true, 'planning.pause_request', undefined],
+    ['add volume', 4, 2.5, 'planning.request_add_volume', 2.5],
+  ])('records and logs a %s', async (_name, type, data, kind, value) => {
+    expect((await act(type, data)).status).toBe(200);
+    expect(await received()).toEqual([
+      expect.objectContaining({ action_type: type, action_data: data }),
+    ]);
+    const last = (await planningLog()).logs.at(-1);
+    expect(last?.keylang_type).toBe(kind);
+    expect(last?.value).toBe(value);
   });
-});
 
-it('has the unread counts follow the notifications when the customer approves a planning', async () => {
-  type Lists = { pendings_plans: { id: number }[] };
-  const before = (await call('GET', '/notifications')).data as Lists;
-  const [waiting] = before.pendings_plans;
-  const counted = (await call('GET', '/notifications/unread-count')).data as Record<string, number>;
-  await call('POST', '/plannings', { id_plan: waiting?.id, confirmed: true, phone_id: PHONE });
-  const unread = (await call('GET', '/notifications/unread-count')).data as Record<string, number>;
-  const after = (await call('GET', '/notifications')).data as Lists;
-  expect(unread.pendings_plans).toBe((counted.pendings_plans ?? 0) - 1);
-  expect(after.pendings_plans.map((plan) => plan.id)).not.toContain(waiting?.id);
+  it.each([
+    ['a switched-off phone, with an error status', { reason: 'msg.phone_deactivated' }, 400],
+    ['another reason, in a 2xx envelope', { reason: 'msg.planning_locked' }, 200],
+    ['a reason with the status asked for', { reason: 'msg.planning_locked', status: 409 }, 409],
+  ])('refuses every request when told to: %s', async (_case, refusal, status) => {
+    await call('/__sandbox/planning-refusal', { method: 'POST', body: refusal });
+    const answer = await act(4, 3);
+    expect(answer).toEqual({ status, body: { success: false, reason: refusal.reason } });
+    expect(await received()).toEqual([expect.objectContaining({ refusedWith: refusal.reason })]);
+    const kinds = (await planningLog()).logs.map((entry) => entry.keylang_type);
+    expect(kinds).not.toContain('planning.request_add_volume');
+
+    await call('/__sandbox/planning-refusal', { method: 'POST', body: { reason: null } });
+    expect((await act(4, 3)).status).toBe(200);
+  });
+
+  it('forgets the refusal at a reset', async () => {
+    await call('/__sandbox/planning-refusal', {
+      method: 'POST',
+      body: { reason: 'msg.phone_deactivated' },
+    });
+    await server.reset();
+    expect((await act(1, true)).status).toBe(200);
+  });
 });
