@@ -6,7 +6,7 @@ import {
 } from '../components/modals';
 import { LightBox } from '../components/widgets';
 import { Screens } from '../screens';
-import type { RouteScreen } from './lazyScreen';
+import { lazyScreen, type RouteScreen } from './lazyScreen';
 import { PendingScreen } from './PendingScreen';
 import type { RouteName } from './routes';
 
@@ -24,10 +24,10 @@ export const routeScreens: Record<RouteName, RouteScreen> = {
   PlanningsList: PendingScreen,
   PlanningsDetail: PendingScreen,
   PlanningLogActionsView: PendingScreen,
-  TripHistoryMontlhy: PendingScreen,
-  TripHistory: PendingScreen,
-  TripDetail: PendingScreen,
-  Atendimento: PendingScreen,
+  TripHistoryMontlhy: lazyScreen(() => import('../screens/TripHistoryMonthy')),
+  TripHistory: lazyScreen(() => import('../screens/TripHistory')),
+  TripDetail: lazyScreen(() => import('../screens/TripDetail')),
+  Atendimento: lazyScreen(() => import('../screens/Atendimento')),
   PhoneNumberValidator: Screens.PhoneNumberValidator,
   RequestAddVolume: PendingScreen,
   RequestDelay: PendingScreen,
