@@ -40,6 +40,12 @@ interface DayProps extends DaySlices {
   day?: DaySummary;
 }
 
+interface SortedTrips {
+  list: FinishedTrip[];
+  orderBy: TripSortCode;
+}
+const UNSORTED_EMPTY: SortedTrips = { list: [], orderBy: 0 };
+
 const keyOf = (trip: FinishedTrip, position: number) => `${String(trip.ID)}-${position}`;
 const rowLayout = (_: unknown, index: number) => ({
   length: TRIP_ROW_HEIGHT,
@@ -53,8 +59,9 @@ export function TripHistory({ route }: TripHistoryProps) {
   const { loading, requestError, finished, contrato: project, codcontrato, stringDate } = props;
   const dispatch = useAppDispatch();
   const colors = useProjectColors();
-  const [list, setList] = useState<FinishedTrip[]>([]);
-  const [orderBy, setOrderBy] = useState<TripSortCode>(0);
+  // The screen's own copy of the day, in the order shown, and the order it stands in.
+  const [table, setTable] = useState<SortedTrips>(UNSORTED_EMPTY);
+  const { list } = table;
   const wasLoading = usePrevious(loading);
   const projectRef = useLatest(project);
 
@@ -77,27 +84,21 @@ export function TripHistory({ route }: TripHistoryProps) {
   }, [wasLoading, loading]);
 
   // The day's rows arrive in the store; the screen keeps its own copy to sort.
-  if (finished.length > list.length) {
-    setList([...finished]);
-    setOrderBy(0);
-  }
+  if (finished.length > list.length) setTable({ list: [...finished], orderBy: 0 });
 
   // A retry starts from an empty list, so no trip is ever listed twice or numbered on.
   const retry = () => {
-    setList([]);
-    setOrderBy(0);
+    setTable(UNSORTED_EMPTY);
     dispatch(clean());
     fetchDay();
   };
 
-  const sortBy = useCallback(
-    (column: TripColumn) => {
-      const code = nextSortCode(orderBy, column);
-      setOrderBy(code);
-      setList((current) => sortTrips(current, code));
-    },
-    [orderBy],
-  );
+  const sortBy = useCallback((column: TripColumn) => {
+    setTable((current) => {
+      const orderBy = nextSortCode(current.orderBy, column);
+      return { list: sortTrips(current.list, orderBy), orderBy };
+    });
+  }, []);
 
   const openTrip = useCallback(
     (trip: FinishedTrip) =>
