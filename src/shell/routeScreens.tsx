@@ -18,7 +18,7 @@ export const routeScreens: Record<RouteName, RouteScreen> = {
   AppClient: Screens.Home,
   Home: Screens.Home,
   IncluirContrato: Screens.IncluirContrato,
-  ContratoDashboard: PendingScreen,
+  ContratoDashboard: lazyScreen(() => import('../screens/ContratoDashboard')),
   OperationalPanel: PendingScreen,
   LiveMap: PendingScreen,
   PlanningsList: lazyScreen(() => import('../screens/PlanningsList')),
