@@ -6,7 +6,7 @@ import {
 } from '../components/modals';
 import { LightBox } from '../components/widgets';
 import { Screens } from '../screens';
-import type { RouteScreen } from './lazyScreen';
+import { lazyScreen, type RouteScreen } from './lazyScreen';
 import { PendingScreen } from './PendingScreen';
 import type { RouteName } from './routes';
 
@@ -19,8 +19,8 @@ export const routeScreens: Record<RouteName, RouteScreen> = {
   Home: Screens.Home,
   IncluirContrato: Screens.IncluirContrato,
   ContratoDashboard: PendingScreen,
-  OperationalPanel: PendingScreen,
-  LiveMap: PendingScreen,
+  OperationalPanel: lazyScreen(() => import('../screens/OperationalPanel')),
+  LiveMap: lazyScreen(() => import('../screens/LiveMap')),
   PlanningsList: PendingScreen,
   PlanningsDetail: PendingScreen,
   PlanningLogActionsView: PendingScreen,
