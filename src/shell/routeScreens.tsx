@@ -32,7 +32,7 @@ export const routeScreens: Record<RouteName, RouteScreen> = {
   RequestAddVolume: PendingScreen,
   RequestDelay: PendingScreen,
   RequestConcrete: PendingScreen,
-  Notifications: PendingScreen,
+  Notifications: lazyScreen(() => import('../screens/Notifications')),
   CancelOrderDialog,
   MenuTripsDialog,
   CustomAlert,
