@@ -38,7 +38,7 @@ export const routeScreens: Record<RouteName, RouteScreen> = {
   RequestAddVolume: lazyScreen(() => import('../screens/RequestAddVolume')),
   RequestDelay: lazyScreen(() => import('../screens/RequestDelay')),
   RequestConcrete: PendingScreen,
-  Notifications: PendingScreen,
+  Notifications: lazyScreen(() => import('../screens/Notifications')),
   CancelOrderDialog,
   MenuTripsDialog,
   CustomAlert,
