@@ -7,6 +7,7 @@ import {
 import { LightBox } from '../components/widgets';
 import { Screens } from '../screens';
 import type { RouteScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import { PendingScreen } from './PendingScreen';
 import type { RouteName } from './routes';
 
@@ -31,7 +32,7 @@ export const routeScreens: Record<RouteName, RouteScreen> = {
   PhoneNumberValidator: Screens.PhoneNumberValidator,
   RequestAddVolume: PendingScreen,
   RequestDelay: PendingScreen,
-  RequestConcrete: PendingScreen,
+  RequestConcrete: lazyScreen(() => import('../screens/RequestConcrete')),
   Notifications: PendingScreen,
   CancelOrderDialog,
   MenuTripsDialog,
