@@ -37,7 +37,7 @@ export const routeScreens: Record<RouteName, RouteScreen> = {
   PhoneNumberValidator: lazyScreen(() => import('../screens/PhoneNumberValidator')),
   RequestAddVolume: lazyScreen(() => import('../screens/RequestAddVolume')),
   RequestDelay: lazyScreen(() => import('../screens/RequestDelay')),
-  RequestConcrete: PendingScreen,
+  RequestConcrete: lazyScreen(() => import('../screens/RequestConcrete')),
   Notifications: lazyScreen(() => import('../screens/Notifications')),
   CancelOrderDialog,
   MenuTripsDialog,
