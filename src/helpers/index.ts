@@ -3,5 +3,6 @@ import { Images } from './Images';
 
 export { Animate, Images };
 export { openAddress } from './openAddress';
+export { isWebAddress } from './webAddress';
 
 export const Helpers = Object.freeze({ Animate, Images });

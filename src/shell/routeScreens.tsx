@@ -6,7 +6,7 @@ import {
 } from '../components/modals';
 import { LightBox } from '../components/widgets';
 import { Screens } from '../screens';
-import type { RouteScreen } from './lazyScreen';
+import { lazyScreen, type RouteScreen } from './lazyScreen';
 import { PendingScreen } from './PendingScreen';
 import type { RouteName } from './routes';
 
@@ -18,19 +18,19 @@ export const routeScreens: Record<RouteName, RouteScreen> = {
   AppClient: Screens.Home,
   Home: Screens.Home,
   IncluirContrato: Screens.IncluirContrato,
-  ContratoDashboard: PendingScreen,
+  ContratoDashboard: lazyScreen(() => import('../screens/ContratoDashboard')),
   OperationalPanel: PendingScreen,
   LiveMap: PendingScreen,
-  PlanningsList: PendingScreen,
-  PlanningsDetail: PendingScreen,
-  PlanningLogActionsView: PendingScreen,
+  PlanningsList: lazyScreen(() => import('../screens/PlanningsList')),
+  PlanningsDetail: lazyScreen(() => import('../screens/PlanningsDetail')),
+  PlanningLogActionsView: lazyScreen(() => import('../screens/PlanningLogActionsView')),
   TripHistoryMontlhy: PendingScreen,
   TripHistory: PendingScreen,
   TripDetail: PendingScreen,
   Atendimento: PendingScreen,
   PhoneNumberValidator: Screens.PhoneNumberValidator,
-  RequestAddVolume: PendingScreen,
-  RequestDelay: PendingScreen,
+  RequestAddVolume: lazyScreen(() => import('../screens/RequestAddVolume')),
+  RequestDelay: lazyScreen(() => import('../screens/RequestDelay')),
   RequestConcrete: PendingScreen,
   Notifications: PendingScreen,
   CancelOrderDialog,
