@@ -39,5 +39,5 @@ export const routeScreens: Record<RouteName, RouteScreen> = {
   CustomAlert,
   ContactDialog,
   LightBox,
-  QualityCertificate: PendingScreen,
+  QualityCertificate: lazyScreen(() => import('../screens/QualityCertificate')),
 };
