@@ -123,7 +123,7 @@ describe('planning requests', () => {
       { new_time: '13:05', minutes_diff: 45 },
       NOW,
     );
-    expect(outcome).toEqual({ ok: true });
+    expect(outcome).toEqual({ ok: true, ticketSeq: expect.any(Number) });
     expect(view(target).pending_action_change_time).toBe(true);
     expect(target.logs.at(-1)).toMatchObject({
       keylang_type: 'planning.request_change_time',
@@ -132,6 +132,20 @@ describe('planning requests', () => {
     records(NOW + SUPPLIER_REPLY_SECONDS);
     expect(target.pendingChangeTime).toBe(false);
     expect(nextArrival(target, NOW + SUPPLIER_REPLY_SECONDS)).toBe((before ?? 0) + 45 * 60);
+  });
+
+  it('moves the lowest-seq load not started, whatever order the loads are kept in', () => {
+    const target = plan(1);
+    const waiting = view(target).tickets.filter((ticket) => ticket.delivery === null);
+    target.tickets.reverse();
+    const outcome = requestPlanningAction(
+      records(),
+      target,
+      CHANGE_TIME,
+      { new_time: '13:05', minutes_diff: 45 },
+      NOW,
+    );
+    expect(outcome).toEqual({ ok: true, ticketSeq: Math.min(...waiting.map((t) => t.seq)) });
   });
 
   it('adds the volume as new loads', () => {

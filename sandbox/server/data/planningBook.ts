@@ -22,6 +22,7 @@ import {
   type DemoPendingRequest,
   type DemoPlanning,
   type DemoStaff,
+  type DemoTicket,
   type ProjectPlannings,
 } from './planningRecords';
 import { seedProjectPlannings } from './planningSeed';
@@ -44,7 +45,8 @@ export const ADD_VOLUME = 4;
 const dispatcher: DemoStaff = { id: 301, name: 'Central de despacho' };
 const sales: DemoStaff = { id: 303, name: 'Ejecutivo comercial' };
 
-export type Outcome = { ok: true } | { ok: false; reason: string; status?: number };
+export type Outcome =
+  { ok: true; ticketSeq?: number } | { ok: false; reason: string; status?: number };
 const refused = (reason: string, status?: number): Outcome => ({ ok: false, reason, status });
 const done: Outcome = { ok: true };
 
@@ -200,9 +202,16 @@ function addLog(
   });
 }
 
-/** The first load not yet on its way, the one a change of time moves. */
-const nextTicketIndex = (plan: DemoPlanning, now: number): number =>
-  plan.tickets.findIndex((ticket) => !ticketStarted(plan, ticket, now));
+/** The lowest-`seq` load not yet on its way, the one a change of time moves, whatever order they are kept in. */
+export function nextTicket(plan: DemoPlanning, now: number): DemoTicket | null {
+  const waiting = plan.tickets.filter((ticket) => !ticketStarted(plan, ticket, now));
+  return waiting.reduce<DemoTicket | null>(
+    (lowest, ticket) => (lowest === null || ticket.seq < lowest.seq ? ticket : lowest),
+    null,
+  );
+}
+
+const signedMinutes = (minutes: number): string => `${minutes > 0 ? '+' : ''}${minutes} min`;
 
 /** The customer's decision on a waiting planning. */
 export function decidePlanning(
@@ -264,11 +273,15 @@ export function requestPlanningAction(
     }
     if (!wholeNumber(minutesDiff)) return refused('msg.invalid_time', 400);
     if (plan.pendingChangeTime) return refused('msg.action_already_requested');
-    if (nextTicketIndex(plan, now) < 0) return refused('msg.no_delivery_left');
+    const next = nextTicket(plan, now);
+    if (!next) return refused('msg.no_delivery_left');
     plan.pendingChangeTime = true;
-    addLog(data, plan, now, null, 'planning.request_change_time', { value: newTime });
+    addLog(data, plan, now, null, 'planning.request_change_time', {
+      value: newTime,
+      description: `Carga ${next.seq}: ${signedMinutes(minutesDiff)}`,
+    });
     queue({ kind: 'changeTime', newTime, minutesDiff });
-    return done;
+    return { ok: true, ticketSeq: next.seq };
   }
   if (actionType === ADD_VOLUME) {
     if (typeof actionData !== 'number' || !Number.isFinite(actionData) || actionData <= 0) {
@@ -327,7 +340,10 @@ function carryOut(data: ProjectPlannings, request: DemoPendingRequest): void {
     case 'addVolume': {
       plan.pendingChangeVolume = false;
       const volume = request.volume ?? 0;
-      const last = plan.tickets[plan.tickets.length - 1];
+      const last = plan.tickets.reduce<DemoTicket | undefined>(
+        (highest, ticket) => (highest === undefined || ticket.seq > highest.seq ? ticket : highest),
+        undefined,
+      );
       let leaveAt = Math.max(last ? last.leaveAt : at, at);
       let left = volume;
       let seq = last ? last.seq : 0;
@@ -346,6 +362,14 @@ function carryOut(data: ProjectPlannings, request: DemoPendingRequest): void {
       return;
     }
   }
+}
+
+/** The supplier answers every request still waiting at once, as if its time had come. */
+export function answerNow(data: ProjectPlannings, now: number): number {
+  const waiting = data.requests.length;
+  data.requests.forEach((request) => (request.answerAt = Math.min(request.answerAt, now)));
+  settle(data, now);
+  return waiting;
 }
 
 /** Carries out everything the supplier was due to answer by `now`. */

@@ -118,6 +118,13 @@ export const seedProjects: readonly SeedProject[] = [
   },
 ];
 
+/** The broker token a project's company hands out: the user name the app gives the broker. */
+export const brokerTokenOf = (project: Pick<SeedProject, 'IDEMPRESA'>): string =>
+  `sbx-mqtt-${project.IDEMPRESA}`;
+
+/** Every broker token of the demo projects, once each. */
+export const brokerTokens = (): string[] => [...new Set(seedProjects.map(brokerTokenOf))];
+
 /** Supplier contacts by role, the same for every project of a company. */
 export const seedContacts: Readonly<
   Record<

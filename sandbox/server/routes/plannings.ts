@@ -1,6 +1,7 @@
 // Plannings and concrete orders: lists of a period, a planning's log, the customer's requests
 // about a planning, its approval, and placing and cancelling an order.
 import {
+  answerNow,
   cancelOrder,
   combinedBetween,
   dayRange,
@@ -16,6 +17,11 @@ import {
   UNPAUSE,
   type Outcome,
 } from '../data/planningBook';
+import {
+  planningRefusal,
+  receivedPlanningActions,
+  setPlanningRefusal,
+} from '../data/planningActionLog';
 import { planningView } from '../data/planningRecords';
 import { fail, field, ok, type RouteContext, type RouteDef, type RouteReply } from '../router';
 import { projectRecordsOf } from './projectRecordsOf';
@@ -60,8 +66,11 @@ export const planningRoutes: RouteDef[] = [
       const { data, now } = projectRecordsOf(context);
       const plan = findPlan(data, context.params.id);
       if (!plan) return fail('msg.planning_not_found', 404);
+      const planning = planningView(plan, data.tz, now);
+      // This reply lists the loads newest first, as the supplier's system keeps them: the app
+      // must order them by `seq` itself.
       return ok({
-        planning: planningView(plan, data.tz, now),
+        planning: { ...planning, tickets: [...planning.tickets].sort((a, b) => b.seq - a.seq) },
         logs: plan.logs.map((entry) => ({ ...entry })),
       });
     },
@@ -74,19 +83,68 @@ export const planningRoutes: RouteDef[] = [
       const { data, now } = projectRecordsOf(context);
       const plan = findPlan(data, context.params.id);
       if (!plan) return fail('msg.planning_not_found', 404);
-      if (!phoneAccepted(field(context.body, 'phone_id'))) return phoneRefused();
       const actionType = field(context.body, 'action_type');
-      const outcome = requestPlanningAction(
-        data,
-        plan,
-        actionType,
-        field(context.body, 'action_data'),
-        now,
-      );
+      const received = {
+        planId: plan.id,
+        action_type: actionType,
+        action_data: field(context.body, 'action_data'),
+        phone_id: field(context.body, 'phone_id'),
+      };
+      const record = (refusedWith: string | null, ticketSeq?: number) =>
+        receivedPlanningActions(context.state).push({
+          ...received,
+          ...(ticketSeq === undefined ? {} : { ticketSeq }),
+          refusedWith,
+        });
+      const switchedOn = planningRefusal(context.state);
+      if (switchedOn) {
+        record(switchedOn.reason);
+        return fail(switchedOn.reason, switchedOn.status);
+      }
+      if (!phoneAccepted(received.phone_id)) {
+        record('msg.phone_deactivated');
+        return phoneRefused();
+      }
+      const outcome = requestPlanningAction(data, plan, actionType, received.action_data, now);
+      record(outcome.ok ? null : outcome.reason, outcome.ok ? outcome.ticketSeq : undefined);
       if (!outcome.ok) return refusal(outcome);
       // Like the real back end, a pause or resume is acknowledged without any data.
       if (actionType === PAUSE || actionType === UNPAUSE) return { json: { success: true } };
       return ok({ id_plan: plan.id, logs: plan.logs.length });
+    },
+  },
+  {
+    // Stand-in only: every planning request received since the last reset, oldest first.
+    method: 'GET',
+    path: '/__sandbox/planning-actions',
+    auth: 'none',
+    handle: ({ state }) => ok(receivedPlanningActions(state)),
+  },
+  {
+    // Stand-in only: {"reason": "msg.phone_deactivated"} refuses every planning request from now
+    // on ("status" optional); {"reason": null} lifts it.
+    method: 'POST',
+    path: '/__sandbox/planning-refusal',
+    auth: 'none',
+    handle: ({ body, state }) => {
+      const reason = field(body, 'reason');
+      const status = field(body, 'status');
+      if (reason !== null && typeof reason !== 'string') return fail('msg.invalid_reason', 400);
+      if (status !== undefined && (typeof status !== 'number' || status < 200 || status > 599)) {
+        return fail('msg.invalid_status', 400);
+      }
+      setPlanningRefusal(state, reason, status);
+      return ok(planningRefusal(state));
+    },
+  },
+  {
+    // Stand-in only: the supplier answers the project's waiting requests now, not in two minutes.
+    method: 'POST',
+    path: '/__sandbox/supplier-answers',
+    auth: 'key',
+    handle: (context) => {
+      const { data, now } = projectRecordsOf(context);
+      return ok({ answered: answerNow(data, now) });
     },
   },
   {

@@ -2,7 +2,7 @@
 import { unixSeconds } from '../data/clock';
 import { dashData, tripsTodayCount } from '../data/dashboard';
 import { dashboardPlannings } from '../data/planningBook';
-import { seedContacts } from '../data/projects';
+import { brokerTokenOf, seedContacts } from '../data/projects';
 import { fail, field, listField, ok, type RouteDef } from '../router';
 import type { SandboxProject, SandboxState } from '../state';
 
@@ -11,6 +11,18 @@ const projectOfAnyKey = (state: SandboxState, key: string): SandboxProject | nul
   state.projectByKey(key) ??
   state.projects.find((project) => project.retiredKeys?.includes(key)) ??
   null;
+
+/** Dashboard calls still to fail, by project code. */
+const dashboardFailures = (state: SandboxState) =>
+  state.domain('dashboardFailures', () => new Map<number, number>());
+
+function takeDashboardFailure(state: SandboxState, project: SandboxProject): boolean {
+  const failures = dashboardFailures(state);
+  const left = failures.get(project.CODCONTRATO) ?? 0;
+  if (left <= 0) return false;
+  failures.set(project.CODCONTRATO, left - 1);
+  return true;
+}
 
 export const projectRoutes: RouteDef[] = [
   {
@@ -35,7 +47,7 @@ export const projectRoutes: RouteDef[] = [
         ID: project.ID,
         UDID: `sbx-udid-${project.ID}`,
         TOKEN: `sbx-token-${project.ID}`,
-        MQTT_T: `sbx-mqtt-${project.IDEMPRESA}`,
+        MQTT_T: brokerTokenOf(project),
       });
     },
   },
@@ -83,9 +95,14 @@ export const projectRoutes: RouteDef[] = [
     method: 'POST',
     path: '/dashboardv2',
     auth: 'optional',
-    handle: ({ body, state, project, now }) => {
+    handle: ({ body, state, project, headers, now }) => {
       const asked = state.projectByCode(field(body, 'codcontrato'));
-      if (!asked || !project || project !== asked || !asked.authorized) {
+      if (asked && takeDashboardFailure(state, asked)) return fail('msg.sandbox_fault', 500);
+      // Without a key the body's project is answered, with its key as PIN; a key must be its own.
+      const keyed = typeof headers.key === 'string' && headers.key !== '';
+      const sameCompany = String(field(body, 'idempresa')) === String(asked?.IDEMPRESA);
+      const allowed = keyed ? project !== null && project === asked : sameCompany;
+      if (!asked || !allowed || !asked.authorized) {
         return ok({ dash_data: { AUTHORIZED: false }, customization: {} });
       }
       const given = field(body, 'customer_key');
@@ -98,6 +115,19 @@ export const projectRoutes: RouteDef[] = [
         },
         customization: Object.keys(colors).length > 0 ? { COLORS: colors } : {},
       });
+    },
+  },
+  {
+    // Stand-in only: the next `times` dashboard calls of the project fail with a server error.
+    method: 'POST',
+    path: '/__sandbox/dashboard-failure',
+    auth: 'none',
+    handle: ({ body, state }) => {
+      const project = state.projectByCode(field(body, 'codcontrato'));
+      if (!project) return fail('msg.project_not_found', 404);
+      const times = field(body, 'times');
+      dashboardFailures(state).set(project.CODCONTRATO, typeof times === 'number' ? times : 1);
+      return ok(true);
     },
   },
   {

@@ -1,0 +1,3 @@
+import { ContratoDashboard } from './ContratoDashboard';
+
+export default ContratoDashboard;

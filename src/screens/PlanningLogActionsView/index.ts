@@ -1,0 +1,3 @@
+import { PlanningLogActionsView } from './PlanningLogActionsView';
+
+export default PlanningLogActionsView;

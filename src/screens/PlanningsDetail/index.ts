@@ -1,0 +1,3 @@
+import { PlanningsDetail } from './PlanningsDetail';
+
+export default PlanningsDetail;

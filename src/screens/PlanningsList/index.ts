@@ -1,0 +1,3 @@
+import { PlanningsList } from './PlanningsList';
+
+export default PlanningsList;

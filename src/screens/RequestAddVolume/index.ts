@@ -1,0 +1,3 @@
+import { RequestAddVolume } from './RequestAddVolume';
+
+export default RequestAddVolume;

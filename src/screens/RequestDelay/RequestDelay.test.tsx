@@ -1,0 +1,135 @@
+/**
+ * @jest-environment ./jest/nodeFetchEnvironment.js
+ */
+// The change-time form against the stand-in back end, opened over the planning log.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setUpSandboxStore, type TestStore } from '../../../jest/sandboxStore';
+import { receivedPlanningActions } from '../../../sandbox/server/data/planningActionLog';
+import { Message } from '../../components/toasts/Message';
+import { dayjs } from '../../locales';
+import type { TimePickerProps } from '../../platform/timePicker';
+import { notifyRequestFail } from '../../state/actions/globalActions';
+import type { plan } from '../../state/types/plan';
+import { renderScreen, stackNames } from '../testSupport/renderScreen';
+import { DEMO_PLANNING, openDemoPlanning, validatedProject } from '../testSupport/planningStore';
+import { RequestDelay } from './RequestDelay';
+
+// The native picker stands in as a view whose change a test fires with the picked time.
+jest.mock('../../platform/timePicker', () => {
+  const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    DateTimePicker: (props: TimePickerProps) => <MockView {...props} testID="request-delay-time" />,
+  };
+});
+
+const kit = setUpSandboxStore();
+
+beforeEach(() => jest.spyOn(Message, 'Error').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+/** The served planning's next delivery: the lowest-seq load not started, and its arrival. */
+function servedNext(planning: plan) {
+  const waiting = planning.tickets.filter((ticket) => ticket.delivery === null);
+  const next = waiting.reduce((low, ticket) => (ticket.seq < low.seq ? ticket : low));
+  return { seq: next.seq, arrival: dayjs(next.leave_at).add(planning.go_time, 'minute') };
+}
+
+async function openForm(planId: number): Promise<{ store: TestStore; planning: plan }> {
+  const project = validatedProject();
+  const store = await kit.makeStore([project]);
+  const planning = await openDemoPlanning(store, planId);
+  await renderScreen(store, {
+    name: 'RequestDelay',
+    component: RequestDelay,
+    params: { contrato: project },
+    below: [{ name: 'AppClient' }, { name: 'PlanningLogActionsView' }],
+  });
+  return { store, planning };
+}
+
+const pick = (time: dayjs.Dayjs) =>
+  act(async () => {
+    fireEvent(screen.getByTestId('request-delay-time'), 'change', { type: 'set' }, time.toDate());
+  });
+
+describe('change-time form', () => {
+  it.each([
+    ['later', 45],
+    ['earlier', -30],
+  ])(
+    'moves the lowest-seq load not started to a %s time and goes back once reloaded',
+    async (_case, minutes) => {
+      const { planning } = await openForm(DEMO_PLANNING.today);
+      // the reloaded planning lists its loads newest first
+      expect(planning.tickets[0]?.seq).toBeGreaterThan(planning.tickets[1]?.seq ?? 0);
+      const { seq, arrival } = servedNext(planning);
+      const chosen = arrival.add(minutes, 'minute');
+      await pick(chosen);
+      await fireEvent.press(screen.getByTestId('planning-request-save'));
+
+      await waitFor(() => expect(stackNames()).toEqual(['AppClient', 'PlanningLogActionsView']));
+      expect(receivedPlanningActions(kit.server().state)).toEqual([
+        expect.objectContaining({
+          action_type: 3,
+          action_data: { new_time: chosen.format('HH:mm'), minutes_diff: minutes },
+          phone_id: 'sbx-phone-test',
+          ticketSeq: seq,
+          refusedWith: null,
+        }),
+      ]);
+    },
+  );
+
+  it('sends the time the form opened when none is picked', async () => {
+    const before = dayjs();
+    const { planning } = await openForm(DEMO_PLANNING.today);
+    const after = dayjs();
+    const { arrival } = servedNext(planning);
+    await fireEvent.press(screen.getByTestId('planning-request-save'));
+    await waitFor(() => expect(receivedPlanningActions(kit.server().state)).toHaveLength(1));
+    const sent = receivedPlanningActions(kit.server().state)[0]?.action_data as {
+      new_time: string;
+      minutes_diff: number;
+    };
+    // the form opened between these two moments, perhaps across a minute
+    expect([before.format('HH:mm'), after.format('HH:mm')]).toContain(sent.new_time);
+    const onArrivalDay = dayjs(`${arrival.format('YYYY-MM-DD')} ${sent.new_time}`);
+    expect(sent.minutes_diff).toBe(onArrivalDay.diff(arrival, 'minute'));
+  });
+
+  it('stays open with the error note when the request is refused', async () => {
+    await openForm(DEMO_PLANNING.today);
+    await fetch(`${kit.server().url}/__sandbox/planning-refusal`, {
+      method: 'POST',
+      body: JSON.stringify({ reason: 'msg.planning_locked' }),
+    });
+    await fireEvent.press(screen.getByTestId('planning-request-save'));
+    await screen.findByTestId('planning-request-error');
+    expect(screen.getByText('Internet Error')).toBeTruthy();
+    expect(stackNames()).toEqual(['AppClient', 'PlanningLogActionsView', 'RequestDelay']);
+    expect(screen.getByTestId('planning-request-save')).toBeEnabled();
+  });
+
+  it('says there is no delivery left to move and sends nothing', async () => {
+    await openForm(DEMO_PLANNING.yesterday);
+    expect(screen.getByTestId('request-delay-none')).toBeTruthy();
+    expect(screen.getByTestId('planning-request-save')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('planning-request-save'));
+    expect(receivedPlanningActions(kit.server().state)).toEqual([]);
+  });
+
+  it('clears a failure left by an earlier screen when it opens', async () => {
+    const project = validatedProject();
+    const store = await kit.makeStore([project]);
+    await openDemoPlanning(store, DEMO_PLANNING.today);
+    store.dispatch(notifyRequestFail('ERR'));
+    await renderScreen(store, {
+      name: 'RequestDelay',
+      component: RequestDelay,
+      params: { contrato: project },
+    });
+    expect(store.getState().root.requestError).toBeNull();
+    expect(screen.queryByTestId('planning-request-error')).toBeNull();
+  });
+});

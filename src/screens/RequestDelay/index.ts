@@ -1,0 +1,3 @@
+import { RequestDelay } from './RequestDelay';
+
+export default RequestDelay;
