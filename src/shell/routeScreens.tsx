@@ -7,7 +7,6 @@ import {
 import { LightBox } from '../components/widgets';
 import Home from '../screens/Home';
 import { lazyScreen, type RouteScreen } from './lazyScreen';
-import { PendingScreen } from './PendingScreen';
 import type { RouteName } from './routes';
 
 export type { RouteScreen } from './lazyScreen';
