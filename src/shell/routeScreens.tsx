@@ -8,7 +8,6 @@ import {
 import { LightBox } from '../components/widgets/LightBox';
 import Home from '../screens/Home';
 import { lazyScreen, type RouteScreen } from './lazyScreen';
-import { PendingScreen } from './PendingScreen';
 import type { RouteName } from './routes';
 
 export type { RouteScreen } from './lazyScreen';
@@ -45,5 +44,5 @@ export const routeScreens: Record<RouteName, RouteScreen> = {
   CustomAlert,
   ContactDialog,
   LightBox,
-  QualityCertificate: PendingScreen,
+  QualityCertificate: lazyScreen(() => import('../screens/QualityCertificate')),
 };
