@@ -247,7 +247,7 @@ export const callCases: CallCase[] = [
     path: '/planning/:id/logs',
     run: (store, { project, planning }) => store.dispatch(downloadLogs(planning, project, true)),
     shown: { requestError: 'ERR' },
-    screens: ['PlanningLogActionsView', 'PlanningsDetail'],
+    screens: ['PlanningLogActionsView', 'PlanningsDetail', 'RequestDelay', 'RequestAddVolume'],
   },
   {
     name: 'requestAction',
@@ -255,7 +255,7 @@ export const callCases: CallCase[] = [
     run: (store, { project, planning }) => store.dispatch(requestAction(planning, 8, 4, project)),
     shown: { requestError: 'ERR' },
     toastOnFailure: true,
-    screens: ['PlanningLogActionsView'],
+    screens: ['PlanningLogActionsView', 'RequestAddVolume'],
   },
   {
     name: 'sendPlanDecision',

@@ -5,6 +5,9 @@
 // failure says, and every screen that draws the call's data still draws. BAD_REPLIES_SEED and
 // BAD_REPLIES_RUNS replay or widen a run. The test files name jest/badReplies/watched.ts in two
 // jest.mock lines, so throws that the HTTP client would hide are seen where they happen.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { act } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
@@ -15,7 +18,8 @@ import { Message } from '../../src/components/toasts/Message';
 import { dayjs, translate } from '../../src/locales';
 import { renderScreen } from '../../src/screens/testSupport/renderScreen';
 import { PendingScreen } from '../../src/shell/PendingScreen';
-import { routeScreens } from '../../src/shell/routeScreens';
+import { routeScreens, type RouteScreen } from '../../src/shell/routeScreens';
+import type { RouteName } from '../../src/shell/routes';
 import { getDaysWithDeliveries } from '../../src/state/actions/atendimentoActions';
 import { downloadLogs } from '../../src/state/actions/planningsActions';
 import { getFinishedTrips, getLiveTrips } from '../../src/state/actions/tripsActions';
@@ -143,12 +147,22 @@ function projectListFault(call: CallCase, before: contrato[], after: contrato[])
   return JSON.stringify(after) === JSON.stringify(before) ? null : 'the project list changed';
 }
 
+/**
+ * The route's screen itself: Jest cannot follow the dynamic import of a lazily loaded screen,
+ * so a screen with a folder of its own is taken from that folder's default export.
+ */
+function eagerScreen(name: RouteName): RouteScreen {
+  const folder = join(__dirname, '../../src/screens', name);
+  if (!existsSync(folder)) return routeScreens[name];
+  return jest.requireActual<{ default: RouteScreen }>(folder).default;
+}
+
 /** Draws each route that shows the call's data and exists yet; gives what went wrong. */
 async function screenFaults(call: CallCase, store: TestStore): Promise<string[]> {
   const faults: string[] = [];
   for (const name of call.screens) {
-    const component = routeScreens[name];
-    if (component === PendingScreen) continue;
+    if (routeScreens[name] === PendingScreen) continue;
+    const component = eagerScreen(name);
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
       const screen = await renderScreen(store, {
@@ -156,9 +170,12 @@ async function screenFaults(call: CallCase, store: TestStore): Promise<string[]>
         component,
         params: { contrato: given.project, planning: given.planning },
       });
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      });
+      // A lazy screen's code comes a turn later; the screen's own first effects run after it.
+      for (let turn = 0; turn < 3; turn += 1) {
+        await act(async () => {
+          await new Promise((resolve) => setTimeout(resolve, 0));
+        });
+      }
       screen.unmount();
     } catch (error) {
       faults.push(`${name} crashed: ${describeError(error)}`);
@@ -171,6 +188,8 @@ async function screenFaults(call: CallCase, store: TestStore): Promise<string[]>
 }
 
 /** Runs one call against one bad reply; gives every fault found. */
+const drawn = new Set<string>();
+
 async function tryReply(server: SandboxServer, call: CallCase, plan: BadReply): Promise<string[]> {
   const { store, persistor, storage } = await restoredStore(given.stored);
   setCoreTimeoutMs(TIMEOUT_MS);
@@ -207,7 +226,13 @@ async function tryReply(server: SandboxServer, call: CallCase, plan: BadReply): 
   if (JSON.stringify(storedList(storage)) !== JSON.stringify(state.contratos.contratosList)) {
     faults.push('the stored entry differs from the project list');
   }
-  if (faults.length === 0) faults.push(...(await screenFaults(call, store)));
+  // A state the screens have drawn already (most failures leave the same one) is not drawn again.
+  const { contratos: _list, ...shown } = state;
+  const fingerprint = `${call.name} ${JSON.stringify(shown)}`;
+  if (faults.length === 0 && !drawn.has(fingerprint)) {
+    drawn.add(fingerprint);
+    faults.push(...(await screenFaults(call, store)));
+  }
   persistor.pause();
   return faults;
 }
