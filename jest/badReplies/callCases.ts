@@ -48,6 +48,7 @@ import {
 import type { RootState } from '../../src/state/reducers';
 import type { BackendId, contrato } from '../../src/state/types/contrato';
 import type { plan } from '../../src/state/types/plan';
+import type { BadReply } from '../../sandbox/server/badReplies';
 import type { TestStore } from '../sandboxStore';
 
 /** Values of the demo data that make each call's genuine reply a full one. */
@@ -89,6 +90,8 @@ export interface CallCase {
   screens: RouteName[];
   /** Toasts the call may raise on failure. */
   toastOnFailure?: boolean;
+  /** Bad replies that found a fault once, tried again on every run before the generated ones. */
+  regressions?: BadReply[];
 }
 
 const flag = (name: string, value: boolean | undefined): string | null =>
@@ -224,6 +227,18 @@ export const callCases: CallCase[] = [
     shown: { requestError: 'none' },
     settled: (state) => flag('plannings.loading', state.plannings.loading),
     screens: ['PlanningsList'],
+    regressions: [
+      // A load's `delivery` that is a record of something else.
+      {
+        kind: 'edited',
+        edits: [
+          { at: 1160969285, change: { change: 'emptyList' } },
+          { at: 1405787558, change: { change: 'junk', value: false } },
+          { at: 1016534793, change: { change: 'nested', depth: 272 } },
+          { at: 2073714933, change: { change: 'null' } },
+        ],
+      },
+    ],
   },
   {
     name: 'getOrdersByCustomerRequest',

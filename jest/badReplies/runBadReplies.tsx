@@ -179,6 +179,7 @@ async function screenFaults(call: CallCase, store: TestStore): Promise<string[]>
       screen.unmount();
     } catch (error) {
       faults.push(`${name} crashed: ${describeError(error)}`);
+      if (process.env.BAD_REPLIES_STACKS) console.info(error);
     }
     const logged = errors.mock.calls.map((args) => args.map(String).join(' '));
     errors.mockRestore();
@@ -264,6 +265,12 @@ export function describeBadReplies(names: readonly string[]): void {
     it.each(chosen.map((call) => [call.name, call] as const))(
       '%s',
       async (_name, call) => {
+        for (const plan of call.regressions ?? []) {
+          const faults = await tryReply(server(), call, plan);
+          if (faults.length > 0) {
+            throw new Error(`${JSON.stringify(plan)} found again:\n${faults.join('\n')}`);
+          }
+        }
         const seed = SEED + callCases.indexOf(call);
         await fc.assert(
           fc.asyncProperty(badReply, async (plan) => {
