@@ -6,6 +6,8 @@ import { join } from 'node:path';
 export interface TestBroker {
   /** ws://127.0.0.1:<port>/wss */
   url: string;
+  /** Everything it has printed so far. */
+  output(): string;
   close(): Promise<void>;
 }
 
@@ -43,7 +45,7 @@ export function startTestBroker(port = 0, timeoutMs = 10_000): Promise<TestBroke
       if (ready?.[1] && !settled) {
         settled = true;
         clearTimeout(timer);
-        resolve({ url: ready[1], close });
+        resolve({ url: ready[1], output: () => output, close });
       }
     });
     child.once('exit', (code) => fail(`The test broker stopped (code ${String(code)})`));

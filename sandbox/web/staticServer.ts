@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
@@ -20,9 +20,16 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
+/** The headers the build asks to be served with (its headers.json), if it names any. */
+function buildHeaders(base: string): Record<string, string> {
+  const file = join(base, 'headers.json');
+  return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>) : {};
+}
+
 /** Serves an exported web build on loopback; unknown paths get the app's page. */
 export function startStaticServer(directory: string, port = 0): Promise<StaticServer> {
   const base = resolve(directory);
+  const headers = buildHeaders(base);
   const server: Server = createServer((request, response) => {
     const path = decodeURIComponent((request.url ?? '/').split('?')[0] ?? '/');
     let file = normalize(join(base, path));
@@ -32,6 +39,7 @@ export function startStaticServer(directory: string, port = 0): Promise<StaticSe
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
     response.writeHead(200, {
+      ...headers,
       'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
     });
     createReadStream(file).pipe(response);

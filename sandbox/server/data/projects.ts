@@ -118,6 +118,16 @@ export const seedProjects: readonly SeedProject[] = [
   },
 ];
 
+/**
+ * The credentials the add-project call hands out for a project: the phone's id, the API token and
+ * the broker user name. Secrets scans read them from here too.
+ */
+export const demoCredentials = (project: Pick<SeedProject, 'ID' | 'IDEMPRESA'>) => ({
+  UDID: `sbx-udid-${project.ID}`,
+  TOKEN: `sbx-token-${project.ID}`,
+  MQTT_T: `sbx-mqtt-${project.IDEMPRESA}`,
+});
+
 /** Supplier contacts by role, the same for every project of a company. */
 export const seedContacts: Readonly<
   Record<
