@@ -1,8 +1,9 @@
 import { join } from 'node:path';
 
 import { startSandboxServer } from '../../sandbox/server';
+import { startTelematics } from '../../sandbox/telematics/startTelematics';
 import { startStaticServer } from '../../sandbox/web/staticServer';
-import { API_PORT, WEB_PORT } from './ports';
+import { API_PORT, BROKER_PORT, WEB_PORT } from './ports';
 import { watchStandInOutput } from './standInOutput';
 
 interface Running {
@@ -23,5 +24,7 @@ export default async function globalSetup(): Promise<void> {
   });
   watchStandInOutput('the stand-in back end', () => apiOutput.join('\n'));
   const web = await startStaticServer(build, WEB_PORT);
-  globalThis.__e2eServers = [api, web];
+  const telematics = await startTelematics({ port: BROKER_PORT });
+  watchStandInOutput('the test broker', () => telematics.broker.output());
+  globalThis.__e2eServers = [api, web, telematics];
 }

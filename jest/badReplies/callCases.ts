@@ -48,6 +48,7 @@ import {
 import type { RootState } from '../../src/state/reducers';
 import type { BackendId, contrato } from '../../src/state/types/contrato';
 import type { plan } from '../../src/state/types/plan';
+import type { FinishedTrip } from '../../src/state/types/trips';
 import type { BadReply } from '../../sandbox/server/badReplies';
 import type { TestStore } from '../sandboxStore';
 
@@ -59,6 +60,8 @@ export interface Given {
   /** A past day with deliveries. */
   busyDay: string;
   tripId: BackendId;
+  /** The row of that trip in the day's finished trips. */
+  trip: FinishedTrip;
   deliveryWithCertificate: BackendId;
   trucks: { codes: (string | number)[]; starts: number[] };
   planning: plan;

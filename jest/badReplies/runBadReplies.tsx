@@ -5,9 +5,6 @@
 // failure says, and every screen that draws the call's data still draws. BAD_REPLIES_SEED and
 // BAD_REPLIES_RUNS replay or widen a run. The test files name jest/badReplies/watched.ts in two
 // jest.mock lines, so throws that the HTTP client would hide are seen where they happen.
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { act } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
@@ -18,8 +15,7 @@ import { Message } from '../../src/components/toasts/Message';
 import { dayjs, translate } from '../../src/locales';
 import { renderScreen } from '../../src/screens/testSupport/renderScreen';
 import { PendingScreen } from '../../src/shell/PendingScreen';
-import { routeScreens, type RouteScreen } from '../../src/shell/routeScreens';
-import type { RouteName } from '../../src/shell/routes';
+import { routeScreens } from '../../src/shell/routeScreens';
 import { getDaysWithDeliveries } from '../../src/state/actions/atendimentoActions';
 import { downloadLogs } from '../../src/state/actions/planningsActions';
 import { getFinishedTrips, getLiveTrips } from '../../src/state/actions/tripsActions';
@@ -73,6 +69,7 @@ async function genuineValues(): Promise<Given> {
     today: dayjs().format('YYYY-MM-DD'),
     busyDay,
     tripId: trip.IDVIAGEM,
+    trip,
     deliveryWithCertificate: certified.ID,
     trucks: {
       codes: trucks.map((truck) => truck.CODBT),
@@ -147,28 +144,26 @@ function projectListFault(call: CallCase, before: contrato[], after: contrato[])
   return JSON.stringify(after) === JSON.stringify(before) ? null : 'the project list changed';
 }
 
-/**
- * The route's screen itself: Jest cannot follow the dynamic import of a lazily loaded screen,
- * so a screen with a folder of its own is taken from that folder's default export.
- */
-function eagerScreen(name: RouteName): RouteScreen {
-  const folder = join(__dirname, '../../src/screens', name);
-  if (!existsSync(folder)) return routeScreens[name];
-  return jest.requireActual<{ default: RouteScreen }>(folder).default;
-}
-
 /** Draws each route that shows the call's data and exists yet; gives what went wrong. */
 async function screenFaults(call: CallCase, store: TestStore): Promise<string[]> {
   const faults: string[] = [];
   for (const name of call.screens) {
-    if (routeScreens[name] === PendingScreen) continue;
-    const component = eagerScreen(name);
+    const component = routeScreens[name];
+    if (component === PendingScreen) continue;
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
       const screen = await renderScreen(store, {
         name,
         component,
-        params: { contrato: given.project, planning: given.planning },
+        // What the screens of the table read from their parameters; each takes its own.
+        params: {
+          contrato: given.project,
+          planning: given.planning,
+          trip: given.trip,
+          day: given.busyDay,
+          stringDate: given.busyDay,
+          codcontrato: given.project.CODCONTRATO,
+        },
       });
       // A lazy screen's code comes a turn later; the screen's own first effects run after it.
       for (let turn = 0; turn < 3; turn += 1) {

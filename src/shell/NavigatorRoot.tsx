@@ -5,12 +5,12 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { customToastConfig } from '../components/toasts/customToastConfig';
+import { GestureRoot } from '../platform/gestureRoot';
 import { store } from '../state/store';
 import { navigationRef } from './navigationService';
 import { routeScreens } from './routeScreens';
@@ -36,7 +36,7 @@ const modalGroupOptions: StackNavigationOptions = {
 export function NavigatorRoot() {
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <Provider store={store}>
           <NavigationContainer ref={navigationRef}>
             <StatusBar animated translucent backgroundColor="transparent" barStyle="dark-content" />
@@ -56,7 +56,7 @@ export function NavigatorRoot() {
         </Provider>
         {/* Last, so a toast is drawn above every screen and dialog. */}
         <Toast config={customToastConfig} />
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }

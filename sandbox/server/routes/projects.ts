@@ -93,10 +93,14 @@ export const projectRoutes: RouteDef[] = [
     method: 'POST',
     path: '/dashboardv2',
     auth: 'optional',
-    handle: ({ body, state, project, now }) => {
+    handle: ({ body, state, project, headers, now }) => {
       const asked = state.projectByCode(field(body, 'codcontrato'));
       if (asked && takeDashboardFailure(state, asked)) return fail('msg.sandbox_fault', 500);
-      if (!asked || !project || project !== asked || !asked.authorized) {
+      // Without a key the body's project is answered, with its key as PIN; a key must be its own.
+      const keyed = typeof headers.key === 'string' && headers.key !== '';
+      const sameCompany = String(field(body, 'idempresa')) === String(asked?.IDEMPRESA);
+      const allowed = keyed ? project !== null && project === asked : sameCompany;
+      if (!asked || !allowed || !asked.authorized) {
         return ok({ dash_data: { AUTHORIZED: false }, customization: {} });
       }
       const given = field(body, 'customer_key');

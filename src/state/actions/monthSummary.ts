@@ -1,8 +1,6 @@
+import { roundHalfUp } from '../../helpers/roundHalfUp';
 import type { DaySummary, MonthTripSummary } from '../types/trips';
 import { fieldsList, isAbsent, toNumber } from './replyShapes';
-
-/** Rounds to the nearest whole number, halves upward. */
-const roundHalfUp = (value: number): number => Math.floor(value + 0.5);
 
 /**
  * The month's totals from its day rows: volume and deliveries summed, the mean discharge time

@@ -1,0 +1,3 @@
+import { Atendimento } from './Atendimento';
+
+export default Atendimento;

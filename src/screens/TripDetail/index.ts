@@ -1,0 +1,3 @@
+import { TripDetail } from './TripDetail';
+
+export default TripDetail;

@@ -1,0 +1,3 @@
+import { TripHistory } from './TripHistory';
+
+export default TripHistory;

@@ -1,0 +1,3 @@
+import { TripHistoryMonthy } from './TripHistoryMonthy';
+
+export default TripHistoryMonthy;
