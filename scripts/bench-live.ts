@@ -184,8 +184,11 @@ async function main(): Promise<void> {
   const session = await openSession();
   const page = session.page;
   let received = 0;
+  // The map writes "received Message" at most once a second, with the count since the last one.
   page.on('console', (message) => {
-    if (message.text() === 'received Message') received += 1;
+    const text = message.text();
+    if (!text.startsWith('received Message')) return;
+    received += Number(/\((\d+) times\)/.exec(text)?.[1] ?? 1);
   });
 
   try {
@@ -196,6 +199,13 @@ async function main(): Promise<void> {
     await page.getByTestId('customer-key-input').click();
     await page.keyboard.type(project.CUSTOMER_KEY, { delay: 10 });
     await page.getByTestId('home-item-55').waitFor({ state: 'visible' });
+
+    // What the page costs doing nothing (headless drawing, the browser's own upkeep), for scale.
+    const idle = await traceTasks(page, () => page.waitForTimeout(WINDOW_MS));
+    const idleBusy = idle.tasks.reduce((sum, task) => sum + (task.dur ?? 0), 0);
+    console.log(
+      `\nIdle project list: main thread busy ${((idleBusy / (WINDOW_MS * 1000)) * 100).toFixed(1)} %`,
+    );
 
     console.log('\nLive map, each truck sending one message a second:');
     console.log('trucks  messages/s  main thread busy  longest task  median per message');
@@ -267,9 +277,12 @@ async function main(): Promise<void> {
     const { tasks } = await traceTasks(page, () => page.waitForTimeout(WINDOW_MS));
     const busy = tasks.reduce((sum, task) => sum + (task.dur ?? 0), 0);
     const longest = Math.max(0, ...tasks.map((task) => task.dur ?? 0));
+    // The tick's own task: the timer that redraws the running clocks.
+    const timerTasks = tasks.filter((task) => (task.dur ?? 0) > 0.5 * 1000);
     console.log(`\nLive panel with ${PANEL_TRUCKS} trucks under way:`);
     console.log(
-      `one 1-second tick: ${ms(busy / (WINDOW_MS / 1000))} ms of main-thread work (longest task ${ms(longest)} ms)`,
+      `main thread per second: ${ms(busy / (WINDOW_MS / 1000))} ms (idle page: ${ms(idleBusy / (WINDOW_MS / 1000))} ms); ` +
+        `median task over 0.5 ms: ${ms(median(timerTasks.map((task) => task.dur ?? 0)))} ms; longest task ${ms(longest)} ms`,
     );
   } finally {
     await session.close();

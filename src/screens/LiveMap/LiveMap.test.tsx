@@ -53,6 +53,8 @@ jest.mock('../../platform/mqtt', () => ({
 }));
 
 const kit = setUpSandboxStore();
+/** The map redraws moved trucks once a frame. */
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 const reforma = demoProject(55);
 const NOW = Math.floor(Date.now() / 1000);
 
@@ -148,6 +150,7 @@ describe('the live map', () => {
     await act(async () => {
       client.send(fix('a', 19.42, -99.22, 120));
       client.send(fix('a', 19.43, -99.23, 0));
+      await nextFrame();
     });
     expect(coordinateOf('a')).toEqual({ latitude: 19.43, longitude: -99.23 });
     expect(screen.getByTestId('live-path').props.coordinates).toHaveLength(4);
@@ -272,6 +275,7 @@ describe('the live map under bad broker messages', () => {
       fc.asyncProperty(batches, async (texts) => {
         await act(async () => {
           for (const text of texts) client.send(text);
+          await nextFrame();
         });
         current = expectedPositions(texts, current);
         for (const ident of ['a', 'b']) {
@@ -302,6 +306,7 @@ describe('the live map under bad broker messages', () => {
     const huge = JSON.stringify({ ...JSON.parse(fix('a', 1, 1)), padding: 'x'.repeat(1_000_000) });
     await act(async () => {
       client.send(huge);
+      await nextFrame();
     });
     expect(coordinateOf('a')).toEqual(before);
     expect(kit.logged()).toContain('MQTT message dropped: payload of');
