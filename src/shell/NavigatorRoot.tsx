@@ -25,6 +25,9 @@ const cardGroupOptions: StackNavigationOptions = {
   gestureEnabled: true,
   gestureDirection: 'horizontal',
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  // In the browser a focused card would otherwise grow with its content and let the page scroll,
+  // so lists could not tell what is on screen and would draw every row.
+  cardStyle: { flex: 1 },
 };
 
 const modalGroupOptions: StackNavigationOptions = {
