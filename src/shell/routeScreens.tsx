@@ -4,7 +4,8 @@ import {
   CustomAlert,
   MenuTripsDialog,
 } from '../components/modals';
-import { LightBox } from '../components/widgets';
+// Straight from its file: the widgets index also holds the period selector and its pickers.
+import { LightBox } from '../components/widgets/LightBox';
 import Home from '../screens/Home';
 import { lazyScreen, type RouteScreen } from './lazyScreen';
 import type { RouteName } from './routes';
