@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 import type { Frame } from 'playwright-core';
 
 import { demoOf } from '../sandbox/server/data/deliveryRecords';
-import { seedProjects, storedDemoProject } from '../sandbox/server/data/projects';
+import { seedProjects } from '../sandbox/server/data/projects';
 import { tripsOfDay } from '../sandbox/server/data/tripSchedule';
 import { appUrl, openSession, waitUntil, type Session } from './support/browser';
 import { apiUrl } from './support/ports';
@@ -30,20 +30,31 @@ function seedOf(code: number) {
   return seed;
 }
 
-/** A finished delivery of the last days that comes with a certificate. */
-function certifiedDelivery(code: number, skip = 0): number {
+interface CertifiedDelivery {
+  id: number;
+  day: string;
+  /** The delivery note number, shown in the day's list. */
+  note: string;
+}
+
+/** A finished delivery of this month, up to today, that comes with a certificate. */
+function certifiedDelivery(code: number, skip = 0): CertifiedDelivery {
   const demo = demoOf(seedOf(code));
   const now = dayjs().unix();
-  const found: number[] = [];
-  for (let back = 1; demo && back <= 10; back += 1) {
-    const day = dayjs().subtract(back, 'day').format('YYYY-MM-DD');
-    tripsOfDay(demo, day, now)
+  const found: CertifiedDelivery[] = [];
+  for (let back = 0; demo && back <= 31; back += 1) {
+    const day = dayjs().subtract(back, 'day');
+    if (day.month() !== dayjs().month()) break;
+    const date = day.format('YYYY-MM-DD');
+    tripsOfDay(demo, date, now)
       .filter((trip) => trip.qcCertificate && trip.OUTOBRA <= now)
-      .forEach((trip) => found.push(Number(trip.ID)));
+      .forEach((trip) =>
+        found.push({ id: Number(trip.ID), day: date, note: String(trip.NOTAFISCAL) }),
+      );
   }
-  const id = found[skip];
-  if (id === undefined) throw new Error(`no certified delivery of ${code}`);
-  return id;
+  const delivery = found[skip];
+  if (delivery === undefined) throw new Error(`no certified delivery of ${code} this month`);
+  return delivery;
 }
 
 /** The project list, a project added by its key as a user types it. */
@@ -59,14 +70,25 @@ async function addProject(code: number): Promise<void> {
   await page.getByTestId(`home-item-${code}`).waitFor({ state: 'visible' });
 }
 
-/** Opens the viewer as the trip menu does, with the delivery and the stored project. */
-async function openCertificate(code: number, idDelivery: number): Promise<void> {
-  const params = { id_delivery: idDelivery, contrato: storedDemoProject(code) };
-  // A text, so the test's compiler leaves the page's code alone.
-  await session.page.evaluate(
-    `globalThis.__pourvaneE2e.navigate('QualityCertificate', ${JSON.stringify(params)})`,
-  );
+/** From the dashboard: the month's deliveries, the day, the trip's menu and its certificate. */
+async function openCertificate(code: number, delivery: CertifiedDelivery): Promise<void> {
+  const page = session.page;
+  await page.getByTestId(`home-item-${code}`).click();
+  await page.getByTestId('dashboard-button-history').click();
+  await page.getByTestId(`month-day-${delivery.day}`).click();
+  await page.getByTestId('trip-row').filter({ hasText: delivery.note }).click();
+  await page.getByTestId('menu-trips-certificate').click();
   await screen('QualityCertificate').waitFor({ state: 'visible' });
+}
+
+/** Back from the viewer to the day's deliveries, then back to the project list. */
+async function backToProjects(): Promise<void> {
+  for (const name of ['QualityCertificate', 'TripHistory', 'TripHistoryMontlhy']) {
+    await screen(name).getByTestId('screen-frame-back').click();
+    await screen(name).waitFor({ state: 'detached' });
+  }
+  await session.page.getByTestId('dashboard-back').click();
+  await screen('AppClient').waitFor({ state: 'visible' });
 }
 
 async function viewerFrame(): Promise<Frame> {
@@ -98,9 +120,9 @@ const fault = (body: unknown) =>
 
 describe('the quality certificate', () => {
   it('draws page 1 with the renderer shipped in the app and downloads the same PDF', async () => {
-    const id = certifiedDelivery(55);
+    const delivery = certifiedDelivery(55);
     await addProject(55);
-    await openCertificate(55, id);
+    await openCertificate(55, delivery);
 
     const frame = await viewerFrame();
     await waitUntil(async () => (await inkedPixels(frame)) > 500);
@@ -109,7 +131,7 @@ describe('the quality certificate', () => {
     const download = session.page.getByTestId('certificate-download');
     await waitUntil(async () => (await download.getAttribute('aria-disabled')) !== 'true');
     const [file] = await Promise.all([session.page.waitForEvent('download'), download.click()]);
-    expect(file.suggestedFilename()).toBe(`certificado-${id}.pdf`);
+    expect(file.suggestedFilename()).toBe(`certificado-${delivery.id}.pdf`);
     const saved = await readFile((await file.path()) ?? '');
     expect(saved.subarray(0, 5).toString('latin1')).toBe('%PDF-');
 
@@ -127,7 +149,7 @@ describe('the quality certificate', () => {
     const shown = certifiedDelivery(56);
     const refused = certifiedDelivery(56, 1);
     await fault({
-      path: `/delivery/${refused}/qc-certificate-pdf`,
+      path: `/delivery/${refused.id}/qc-certificate-pdf`,
       kind: 'reply',
       status: 200,
       body: '<html><body>Certificado no disponible</body></html>',
@@ -138,8 +160,7 @@ describe('the quality certificate', () => {
     // Another delivery's certificate was shown first and stays in the store.
     await openCertificate(56, shown);
     await viewerFrame();
-    await session.page.getByTestId('screen-frame-back').last().click();
-    await screen('QualityCertificate').waitFor({ state: 'detached' });
+    await backToProjects();
 
     await openCertificate(56, refused);
     await session.page.getByTestId('certificate-empty').waitFor({ state: 'visible' });

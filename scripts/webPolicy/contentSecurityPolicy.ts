@@ -16,9 +16,14 @@ export function sourceOf(address: string): string {
  * - the live map's tiles (Leaflet on the web) come from the tile host of the build settings:
  *   its origin joins `img-src`;
  * - the certificate viewer draws pdf.js from the app's own files in a frame of the own origin:
- *   `frame-src 'self'`, and its worker `worker-src 'self' blob:`.
+ *   `frame-src 'self'`, its worker from the same files `worker-src 'self'`, and the app may frame
+ *   its own viewer page, which nobody else may: `frame-ancestors 'self'`.
  */
-export const policyAdditions: Directives = {};
+export const policyAdditions: Directives = {
+  'frame-src': ["'self'"],
+  'worker-src': ["'self'"],
+  'frame-ancestors': ["'self'"],
+};
 
 /** The policy's directives; `frame-ancestors` only works from a header, never from the page. */
 export function contentSecurityPolicy(

@@ -24,7 +24,8 @@ export function lockWebBuild(folder: string): void {
   writeFileSync(page, locked);
   const headers = {
     'Content-Security-Policy': policyText(directives),
-    'X-Frame-Options': 'DENY',
+    // The older header says the same as the policy's framing rule.
+    'X-Frame-Options': directives['frame-ancestors']?.includes("'self'") ? 'SAMEORIGIN' : 'DENY',
     'X-Content-Type-Options': 'nosniff',
   };
   writeFileSync(join(folder, HEADERS_FILE), `${JSON.stringify(headers, null, 2)}\n`);

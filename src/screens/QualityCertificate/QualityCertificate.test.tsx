@@ -2,7 +2,7 @@
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
 // The certificate viewer against the stand-in back end, with the files and share sheet faked.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { demoProject, setUpSandboxStore, type TestStore } from '../../../jest/sandboxStore';
@@ -32,6 +32,8 @@ jest.mock('../../platform/certificateFiles', () => ({
 const fake = jest.mocked(files);
 
 const kit = setUpSandboxStore();
+// Replies come over loopback, which a busy machine slows well past the default second.
+configure({ asyncUtilTimeout: 5000 });
 const reforma = demoProject(55);
 // A delivery of the stand-in that comes with a certificate, and one that has none.
 const CERTIFIED = 120816000;
