@@ -56,7 +56,7 @@ describe('the locked-down web build', () => {
     const policy = directives(meta ?? '');
     expect(policy.get('script-src')).toBe("'self'");
     expect(policy.get('connect-src')).toBe(`${apiUrl} ws://127.0.0.1:${BROKER_PORT}`);
-    expect(policy.get('img-src')).toBe("'self' https:");
+    expect(policy.get('img-src')).toBe("'self' https: data:");
     expect(policy.get('object-src')).toBe("'none'");
     const header = directives((await response?.allHeaders())?.['content-security-policy'] ?? '');
     // Only the app itself frames a page of its own: the certificate viewer.

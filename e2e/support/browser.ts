@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { recordFigures } from '../../jest/figures';
 import { cookieTexts, pageStorage, type StoredText } from './browserStorage';
 import { webUrl } from './ports';
 import { scanTexts } from './secretScan';
@@ -59,6 +60,11 @@ async function leftBehind(session: Session, consoleLines: readonly string[]): Pr
     ...(await cookieTexts(session.context)),
   ];
   const logged = consoleLines.map((text, index) => ({ where: `console line ${index + 1}`, text }));
+  recordFigures('secret-scans', {
+    sessions: 1,
+    texts: logged.length + stored.length,
+    violations: session.violations.length,
+  });
   return [
     ...scanTexts(logged).map((finding) => `secret in the browser console, ${finding}`),
     ...scanTexts(stored).map((finding) => `secret kept in the clear, ${finding}`),

@@ -49,7 +49,7 @@ import type { RootState } from '../../src/state/reducers';
 import type { BackendId, contrato } from '../../src/state/types/contrato';
 import type { plan } from '../../src/state/types/plan';
 import type { FinishedTrip } from '../../src/state/types/trips';
-import type { BadReply } from '../../sandbox/server/badReplies';
+import type { BadReply, NodeChange } from '../../sandbox/server/badReplies';
 import type { TestStore } from '../sandboxStore';
 
 /** Values of the demo data that make each call's genuine reply a full one. */
@@ -96,6 +96,9 @@ export interface CallCase {
   /** Bad replies that found a fault once, tried again on every run before the generated ones. */
   regressions?: BadReply[];
 }
+
+const junk = (value: unknown): NodeChange => ({ change: 'junk', value });
+const nested: NodeChange = { change: 'nested', depth: 3 };
 
 const flag = (name: string, value: boolean | undefined): string | null =>
   value === true ? `${name} is still true` : null;
@@ -188,6 +191,10 @@ export const callCases: CallCase[] = [
     run: (store, { project, busyDay }) => store.dispatch(getFinishedTrips(project, busyDay)),
     shown: { requestError: 'internet_error' },
     screens: ['TripHistory'],
+    regressions: [
+      // A trip whose product is not a text.
+      { kind: 'edited', edits: [{ path: ['data', '*', 'PRODUTO'], change: junk([]) }] },
+    ],
   },
   {
     name: 'getFinishedTripMonthy',
@@ -198,6 +205,10 @@ export const callCases: CallCase[] = [
       ),
     shown: { requestError: 'internet_error' },
     screens: ['TripHistoryMontlhy'],
+    regressions: [
+      // A day whose date is a record.
+      { kind: 'edited', edits: [{ path: ['data', '*', 'DATE_STR'], change: junk({}) }] },
+    ],
   },
   {
     name: 'getLiveTrips',
@@ -231,15 +242,10 @@ export const callCases: CallCase[] = [
     settled: (state) => flag('plannings.loading', state.plannings.loading),
     screens: ['PlanningsList'],
     regressions: [
-      // A load's `delivery` that is a record of something else.
+      // An order whose product name is a record.
       {
         kind: 'edited',
-        edits: [
-          { at: 1160969285, change: { change: 'emptyList' } },
-          { at: 1405787558, change: { change: 'junk', value: false } },
-          { at: 1016534793, change: { change: 'nested', depth: 272 } },
-          { at: 2073714933, change: { change: 'null' } },
-        ],
+        edits: [{ path: ['data', '*', 'products', '*', 'product', 'name'], change: nested }],
       },
     ],
   },

@@ -23,6 +23,7 @@ import { createAppStore, PERSIST_KEY } from '../../src/state/createAppStore';
 import type { RootState } from '../../src/state/reducers';
 import type { contrato } from '../../src/state/types/contrato';
 import type { plan } from '../../src/state/types/plan';
+import { recordFigures } from '../figures';
 import { memoryStorage, persistedEntry, whenRestored } from '../memoryPersistence';
 import { demoProject, setUpSandboxStore, type TestStore, waitFor } from '../sandboxStore';
 import { callCases, type CallCase, type Given } from './callCases';
@@ -274,6 +275,11 @@ export function describeBadReplies(names: readonly string[]): void {
           }),
           { seed, numRuns: RUNS, endOnFailure: true },
         );
+        recordFigures('bad-replies', {
+          call: call.name,
+          cases: RUNS + (call.regressions?.length ?? 0),
+          seed,
+        });
       },
       240_000,
     );

@@ -35,11 +35,14 @@ export function contentSecurityPolicy(
     'script-src': ["'self'"],
     // react-native-web and styled-components write their styles into style tags as they draw.
     'style-src': ["'self'", "'unsafe-inline'"],
-    'img-src': ["'self'", 'https:'],
+    // Leaflet blanks a map tile it drops or cannot load with an empty image of its own, a data:
+    // address.
+    'img-src': ["'self'", 'https:', 'data:'],
     'font-src': ["'self'"],
     'connect-src': [sourceOf(settings.coreApiHost), sourceOf(settings.mqttHost)],
     'frame-src': ["'none'"],
-    'worker-src': ["'none'"],
+    // The broker library keeps its keep-alive timers in a worker it makes from a blob.
+    'worker-src': ['blob:'],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
     'form-action': ["'none'"],

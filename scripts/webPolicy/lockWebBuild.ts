@@ -13,8 +13,11 @@ export const HEADERS_FILE = 'headers.json';
 export function lockWebBuild(folder: string): void {
   const directives = contentSecurityPolicy(buildSettings);
   const page = join(folder, 'index.html');
-  const html = readFileSync(page, 'utf8');
-  if (html.includes('http-equiv="Content-Security-Policy"')) return;
+  // A policy written by an earlier run gives way to the one of the current settings.
+  const html = readFileSync(page, 'utf8').replace(
+    /\n\s*<meta http-equiv="Content-Security-Policy"[^>]*>/,
+    '',
+  );
   // Right after the character set, before every style and script the page names.
   const meta = `<meta http-equiv="Content-Security-Policy" content="${policyText(directives, true)}" />`;
   const head = /<meta charset="[^"]*"\s*\/?>/i.exec(html) ?? /<head>/i.exec(html);
