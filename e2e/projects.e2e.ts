@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { seedProjects, storedDemoProject } from '../sandbox/server/data/projects';
 import { es } from '../src/locales/tables/es';
 import { appUrl, openSession, waitUntil, type Session } from './support/browser';
+import { pageStorage } from './support/browserStorage';
 import { apiUrl } from './support/ports';
 
 // The brand's build speaks Spanish whatever the browser's language.
@@ -98,29 +99,9 @@ async function swipeRight(row: Locator, distance: number): Promise<void> {
   await client.detach();
 }
 
-// Run in the page as written: the journeys' own compiled code would need helpers the page lacks.
-const READ_STORED_TEXTS = `(async () => {
-  const texts = Object.keys(localStorage).map((name) => name + '=' + localStorage.getItem(name));
-  const request = (make) =>
-    new Promise((resolve, reject) => {
-      const asked = make();
-      asked.onsuccess = () => resolve(asked.result);
-      asked.onerror = () => reject(asked.error);
-    });
-  for (const { name } of await indexedDB.databases()) {
-    if (!name) continue;
-    const db = await request(() => indexedDB.open(name));
-    for (const storeName of Array.from(db.objectStoreNames)) {
-      const values = await request(() => db.transaction(storeName).objectStore(storeName).getAll());
-      texts.push(...values.map((value) => JSON.stringify(value) ?? String(value)));
-    }
-    db.close();
-  }
-  return texts;
-})()`;
-
 /** Every text the page keeps in local storage and IndexedDB, as it is stored. */
-const storedTexts = (page: Page): Promise<string[]> => page.evaluate(READ_STORED_TEXTS);
+const storedTexts = async (page: Page): Promise<string[]> =>
+  (await pageStorage(page)).map((entry) => entry.text);
 
 describe('project list and adding a project', () => {
   it("adds a project by its key and lists it at the head with today's trips", async () => {

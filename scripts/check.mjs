@@ -129,10 +129,15 @@ step(
   ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios'],
   e2eEnv,
 );
+// The web export, then its Content-Security-Policy, made from the same build settings.
 step(
   'bundle-web',
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', webBuild],
+  'sh',
+  [
+    '-c',
+    `npx expo export --platform web --clear --output-dir "${webBuild}" && ` +
+      `npx tsx scripts/webPolicy/lockWebBuild.ts "${webBuild}"`,
+  ],
   webEnv,
 );
 if (runsJourneys) {

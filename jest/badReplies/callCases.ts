@@ -48,6 +48,8 @@ import {
 import type { RootState } from '../../src/state/reducers';
 import type { BackendId, contrato } from '../../src/state/types/contrato';
 import type { plan } from '../../src/state/types/plan';
+import type { FinishedTrip } from '../../src/state/types/trips';
+import type { BadReply } from '../../sandbox/server/badReplies';
 import type { TestStore } from '../sandboxStore';
 
 /** Values of the demo data that make each call's genuine reply a full one. */
@@ -58,6 +60,8 @@ export interface Given {
   /** A past day with deliveries. */
   busyDay: string;
   tripId: BackendId;
+  /** The row of that trip in the day's finished trips. */
+  trip: FinishedTrip;
   deliveryWithCertificate: BackendId;
   trucks: { codes: (string | number)[]; starts: number[] };
   planning: plan;
@@ -89,6 +93,8 @@ export interface CallCase {
   screens: RouteName[];
   /** Toasts the call may raise on failure. */
   toastOnFailure?: boolean;
+  /** Bad replies that found a fault once, tried again on every run before the generated ones. */
+  regressions?: BadReply[];
 }
 
 const flag = (name: string, value: boolean | undefined): string | null =>
@@ -224,6 +230,18 @@ export const callCases: CallCase[] = [
     shown: { requestError: 'none' },
     settled: (state) => flag('plannings.loading', state.plannings.loading),
     screens: ['PlanningsList'],
+    regressions: [
+      // A load's `delivery` that is a record of something else.
+      {
+        kind: 'edited',
+        edits: [
+          { at: 1160969285, change: { change: 'emptyList' } },
+          { at: 1405787558, change: { change: 'junk', value: false } },
+          { at: 1016534793, change: { change: 'nested', depth: 272 } },
+          { at: 2073714933, change: { change: 'null' } },
+        ],
+      },
+    ],
   },
   {
     name: 'getOrdersByCustomerRequest',
@@ -247,7 +265,7 @@ export const callCases: CallCase[] = [
     path: '/planning/:id/logs',
     run: (store, { project, planning }) => store.dispatch(downloadLogs(planning, project, true)),
     shown: { requestError: 'ERR' },
-    screens: ['PlanningLogActionsView', 'PlanningsDetail'],
+    screens: ['PlanningLogActionsView', 'PlanningsDetail', 'RequestDelay', 'RequestAddVolume'],
   },
   {
     name: 'requestAction',
@@ -255,7 +273,7 @@ export const callCases: CallCase[] = [
     run: (store, { project, planning }) => store.dispatch(requestAction(planning, 8, 4, project)),
     shown: { requestError: 'ERR' },
     toastOnFailure: true,
-    screens: ['PlanningLogActionsView'],
+    screens: ['PlanningLogActionsView', 'RequestAddVolume'],
   },
   {
     name: 'sendPlanDecision',

@@ -204,6 +204,7 @@ export function LiveMap({ route }: LiveMapProps) {
     <ScreenFrame title={translate('live_map')} testID={`screen-${route.name}`}>
       <View
         style={styles.content}
+        testID="live-map-area"
         onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
       >
         {height === null ? null : (

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CodeCells } from '../../components/inputs/CodeCells';
 import { KeyboardDismissArea } from '../../components/inputs/KeyboardDismissArea';
 import { Message } from '../../components/toasts/Message';
+import { withValidatedProject } from '../../helpers/withValidatedProject';
 import { useLatest, useProjectColors, useScreenProps } from '../../hooks';
 import { translate } from '../../locales';
 import { Navigation } from '../../shell/modules/Navigation';
@@ -103,7 +104,7 @@ export function PhoneNumberValidator({ route }: PhoneNumberValidatorProps) {
       dispatch(validateContratoPhoneNumber(stored ?? project, phoneRegId));
     }
     Message.Success(translate('phone_validated_successfully'));
-    carryOut(intent);
+    carryOut(project ? withValidatedProject(intent, project.key, phoneRegId) : intent);
   };
 
   const carryOut = (intent: PinIntent | null) => {
