@@ -114,6 +114,9 @@ step('types', 'npx', ['tsc', '--noEmit', '-p', '.']);
 step('lint', 'npx', ['eslint', '--max-warnings=0', '.']);
 step('format', 'npx', ['prettier', '--check', '.']);
 jestStep('unit', 'jest.config.js');
+// Calendar days and times again, in a zone west and one east of UTC.
+jestStep('dates-west', 'jest.dates.config.js', { TZ: 'America/Bogota' });
+jestStep('dates-east', 'jest.dates.config.js', { TZ: 'Asia/Tokyo' });
 step(
   'bundle-android',
   'npx',
