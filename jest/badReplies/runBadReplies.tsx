@@ -159,7 +159,7 @@ async function screenFaults(call: CallCase, store: TestStore): Promise<string[]>
       await act(async () => {
         await new Promise((resolve) => setTimeout(resolve, 0));
       });
-      screen.unmount();
+      await screen.unmount();
     } catch (error) {
       faults.push(`${name} crashed: ${describeError(error)}`);
     }
