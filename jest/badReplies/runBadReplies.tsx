@@ -172,7 +172,7 @@ async function screenFaults(call: CallCase, store: TestStore): Promise<string[]>
           await new Promise((resolve) => setTimeout(resolve, 0));
         });
       }
-      screen.unmount();
+      await screen.unmount();
     } catch (error) {
       faults.push(`${name} crashed: ${describeError(error)}`);
       if (process.env.BAD_REPLIES_STACKS) console.info(error);

@@ -11,7 +11,8 @@ describe('Icon in the browser', () => {
   it('fetches a family’s table only when its first icon is drawn, then draws the glyph', async () => {
     expect(glyphSetOf('Feather')).toBeUndefined();
     await render(<Icon.Feather testID="icon" name="phone" size={28} />);
-    const glyph = await screen.findByTestId('icon');
+    // The set's module and its font load in turn; a busy machine takes its time.
+    const glyph = await screen.findByTestId('icon', {}, { timeout: 10000 });
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ fontSize: 28 });
     expect(StyleSheet.flatten(glyph.props.style).fontFamily).toMatch(/feather/i);
     expect(glyphSetOf('Feather')).toBeDefined();

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+
+import { Calendar, type DateData } from '../../platform/calendars';
 
 import { calendarMarks, dayOfValue, localDay, noonUtcOf, utcDay } from './calendarDays';
 import { PickerDialog } from './PickerDialog';

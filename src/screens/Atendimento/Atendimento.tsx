@@ -8,7 +8,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Agenda, LocaleConfig, type DateData } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 import { useStore } from 'react-redux';
 
@@ -17,6 +16,7 @@ import { Animate } from '../../helpers';
 import { useLatest, useMounted, useProjectColors, useScreenProps } from '../../hooks';
 import { dayjs, translate } from '../../locales';
 import { calendarNames } from '../../locales/calendarNames';
+import { Agenda, setUpCalendars, type DateData } from '../../platform/calendars';
 import { NavigationLegacy } from '../../shell/modules/NavigationLegacy';
 import type { RootStackParamList, RouteName } from '../../shell/routes';
 import { getDaysWithDeliveries, getDeliveriesOnDay } from '../../state/actions/atendimentoActions';
@@ -45,8 +45,10 @@ interface ReportProps extends ReportSlices {
 }
 
 // The calendar's month and day names follow the language, chosen at start before this loads.
-LocaleConfig.locales.app = calendarNames();
-LocaleConfig.defaultLocale = 'app';
+setUpCalendars(({ LocaleConfig }) => {
+  LocaleConfig.locales.app = calendarNames();
+  LocaleConfig.defaultLocale = 'app';
+});
 
 type Orientation = 'PORTRAIT' | 'LANDSCAPE';
 const ROTATION_SETTLE_MS = 250;

@@ -4,7 +4,7 @@ import IconMaterial from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import debounce from 'lodash/debounce';
 import * as ReactNative from 'react-native';
-import { Agenda, Calendar } from 'react-native-calendars';
+import { Agenda, Calendar } from '../../platform/calendars';
 import * as CodeField from 'react-native-confirmation-code-field';
 import * as SafeArea from 'react-native-safe-area-context';
 import { SwipeListView } from 'react-native-swipe-list-view';

@@ -1,0 +1,61 @@
+import { createElement, useEffect, useState } from 'react';
+import type { AgendaProps, CalendarProps, DateData } from 'react-native-calendars';
+import { View } from 'react-native';
+
+export type { AgendaProps, CalendarProps, DateData };
+
+// The calendar library (with lodash, moment and a list library of its own) comes in a script of its
+// own when the first calendar is drawn. Every screen reaches it through this module only: code that
+// two lazily loaded screens both import directly lands in the web's start-up script.
+type CalendarKit = typeof import('react-native-calendars');
+let kit: CalendarKit | undefined;
+let pending: Promise<CalendarKit> | undefined;
+const setUps: ((kit: CalendarKit) => void)[] = [];
+
+const loadKit = (): Promise<CalendarKit> =>
+  (pending ??= import('react-native-calendars').then(
+    (loaded) => {
+      setUps.splice(0).forEach((setUp) => setUp(loaded));
+      return (kit = loaded);
+    },
+    (error: unknown) => {
+      pending = undefined;
+      throw error;
+    },
+  ));
+
+/** Runs a set-up of the library (its locale table, say) before its first calendar is drawn. */
+export function setUpCalendars(setUp: (kit: CalendarKit) => void): void {
+  if (kit) setUp(kit);
+  else setUps.push(setUp);
+}
+
+function useCalendarKit(): CalendarKit | undefined {
+  const [, setArrived] = useState(false);
+  useEffect(() => {
+    if (kit) return;
+    let mounted = true;
+    loadKit().then(
+      () => mounted && setArrived(true),
+      (error: unknown) => console.log('Could not load the calendar', String(error)),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return kit;
+}
+
+/** The month calendar; an empty box until the library is here. */
+export function Calendar(props: CalendarProps) {
+  const loaded = useCalendarKit();
+  if (!loaded) return <View style={props.style} testID={props.testID} />;
+  return createElement(loaded.Calendar, props);
+}
+
+/** The agenda calendar; an empty box until the library is here. */
+export function Agenda(props: AgendaProps) {
+  const loaded = useCalendarKit();
+  if (!loaded) return <View style={{ flex: 1 }} testID={props.testID} />;
+  return createElement(loaded.Agenda, props);
+}
