@@ -39,6 +39,7 @@ async function call<Data>(path: string, init: { method?: string; body?: unknown 
 
 interface ServedPlanning {
   confirmed: boolean | null;
+  quantity: number;
   paused: boolean;
   first_arrival_at: string;
   go_time: number;
@@ -135,6 +136,38 @@ async function confirmYes(): Promise<void> {
   await dialog.waitFor({ state: 'detached' });
 }
 
+const pad = (value: number) => String(value).padStart(2, '0');
+/** Minutes from midnight of a wall-clock text's day, seconds as a fraction. */
+const wallMinutes = (text: string) =>
+  Date.UTC(
+    Number(text.slice(0, 4)),
+    Number(text.slice(5, 7)) - 1,
+    Number(text.slice(8, 10)),
+    Number(text.slice(11, 13)),
+    Number(text.slice(14, 16)),
+    Number(text.slice(17, 19) || 0),
+  ) / 60_000;
+
+/** The served planning's next delivery: the lowest-seq load not started, and its planned arrival. */
+function nextDelivery(served: ServedPlanning) {
+  const waiting = served.tickets.filter((ticket) => ticket.delivery === null);
+  const next = waiting.reduce((low, ticket) => (ticket.seq < low.seq ? ticket : low));
+  return { seq: next.seq, arrival: wallMinutes(next.leave_at) + served.go_time };
+}
+
+/** Types a time of day into the browser's time field (12-hour in this browser's language). */
+async function typeTime(hours: number, minutes: number): Promise<void> {
+  const field = byTestId('request-delay-time');
+  const box = await field.boundingBox();
+  if (!box) throw new Error('no time field');
+  // the hour part sits at the field's left
+  await session.page.mouse.click(box.x + 12, box.y + box.height / 2);
+  const twelve = hours % 12 === 0 ? 12 : hours % 12;
+  await session.page.keyboard.type(`${pad(twelve)}${pad(minutes)}${hours < 12 ? 'A' : 'P'}`, {
+    delay: 50,
+  });
+}
+
 describe('plannings', () => {
   it('approves a waiting planning from the list, going through the phone check first', async () => {
     const page = session.page;
@@ -188,5 +221,77 @@ describe('plannings', () => {
     expect((await received(PLAN.today)).map((action) => action.action_data)).toEqual([true, false]);
     await call('/__sandbox/supplier-answers', { method: 'POST' });
     expect((await planning(PLAN.today)).paused).toBe(false);
+  });
+
+  it('moves the next delivery and adds volume, and the stand-in gets exactly what was asked', async () => {
+    const page = session.page;
+    await addAndOpenDashboard();
+    await openTodaysLog();
+    const served = await planning(PLAN.today);
+    // the reload lists the loads newest first: the next delivery is found by seq all the same
+    expect(served.tickets[0]?.seq).toBeGreaterThan(served.tickets.at(-1)?.seq ?? 0);
+    const { seq, arrival } = nextDelivery(served);
+
+    await byTestId('request-change-time').click();
+    await validatePhone();
+    await screen('RequestDelay').waitFor({ state: 'visible' });
+    // a time later than now, as the field allows, on the planned arrival's day
+    const soon = new Date(Date.now() + 20 * 60_000);
+    const [hours, minutes] = [soon.getHours(), soon.getMinutes()];
+    await typeTime(hours, minutes);
+    await byTestId('planning-request-save').click();
+    await screen('RequestDelay').waitFor({ state: 'detached' });
+    await logBubble(`${T.request_change_time} (${pad(hours)}:${pad(minutes)})`).waitFor();
+
+    const arrivalDay = Math.floor(arrival / 1440) * 1440;
+    const chosen = arrivalDay + hours * 60 + minutes;
+    expect((await received(PLAN.today)).at(-1)).toEqual({
+      planId: PLAN.today,
+      action_type: 3,
+      action_data: {
+        new_time: `${pad(hours)}:${pad(minutes)}`,
+        minutes_diff: Math.trunc(chosen - arrival),
+      },
+      phone_id: expect.any(String),
+      ticketSeq: seq,
+      refusedWith: null,
+    });
+    expect(await byTestId('request-change-time').isDisabled()).toBe(true);
+
+    await byTestId('request-add-volume').click();
+    await screen('RequestAddVolume').waitFor({ state: 'visible' });
+    await page.getByText(`${T.current_volume}: ${served.quantity}`).waitFor();
+    await typeInto('request-add-volume-input', '2.5');
+    await byTestId('planning-request-save').click();
+    await screen('RequestAddVolume').waitFor({ state: 'detached' });
+    await logBubble(`${T.request_add_volume} (2.5)`).waitFor();
+    expect((await received(PLAN.today)).at(-1)).toMatchObject({ action_type: 4, action_data: 2.5 });
+    await page.screenshot({ path: 'test-results/planning-requests.png' });
+    // however long the log grows, the bar stays at the foot of the window
+    const bar = await byTestId('planning-request-bar').boundingBox();
+    expect((bar?.y ?? 0) + (bar?.height ?? 0)).toBeLessThanOrEqual(860);
+  });
+
+  it('shows the toast of a switched-off phone when the supplier refuses a request', async () => {
+    await addAndOpenDashboard();
+    await openTodaysLog();
+    await call('/__sandbox/planning-refusal', {
+      method: 'POST',
+      body: { reason: 'msg.phone_deactivated' },
+    });
+    try {
+      await byTestId('request-pause').click();
+      await validatePhone();
+      await confirmYes();
+      await session.page.getByText(T.not_authorized_phone).waitFor();
+      await byTestId('plan-log-error').waitFor({ state: 'visible' });
+      expect(await byTestId('planning-request-bar').count()).toBe(0);
+    } finally {
+      await call('/__sandbox/planning-refusal', { method: 'POST', body: { reason: null } });
+    }
+    expect((await received(PLAN.today)).at(-1)).toMatchObject({
+      action_type: 1,
+      refusedWith: 'msg.phone_deactivated',
+    });
   });
 });

@@ -187,6 +187,38 @@ describe('plannings list, approval mode', () => {
     expect(screen.getAllByTestId('planning-card')).toHaveLength(handed.length);
   });
 
+  it("sends the stored project's phone id, not that of the record it was handed", async () => {
+    const stored = validatedProject();
+    const store = await kit.makeStore([stored]);
+    await store.dispatch(
+      getDashboard(stored, dayjs().format('YYYY-MM-DD'), stored.CUSTOMER_KEY, 0),
+    );
+    const handed = pending(store);
+    // the opener's copy was taken before the phone was validated
+    const stale = { ...stored, validated: false, phoneId: null };
+    await renderScreen(store, {
+      name: 'PlanningsList',
+      component: PlanningsList,
+      params: { contrato: stale, approval: true, pendingPlannings: handed },
+      below: [{ name: 'AppClient' }],
+    });
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Approve' })[0] as never);
+    await waitFor(() =>
+      expect(
+        kit
+          .server()
+          .requests()
+          .some((call) => call.path === '/plannings'),
+      ).toBe(true),
+    );
+    const decision = kit
+      .server()
+      .requests()
+      .find((call) => call.path === '/plannings');
+    expect(JSON.parse(decision?.body ?? '{}')).toMatchObject({ phone_id: stored.phoneId });
+    expect(stackNames()).toEqual(['AppClient', 'PlanningsList']);
+  });
+
   it('shows an empty area and the button when nothing is waiting', async () => {
     await openList(validatedProject(), { approval: true, pendingPlannings: [] });
     expect(screen.queryAllByTestId('planning-card')).toEqual([]);
