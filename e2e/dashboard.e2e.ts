@@ -1,32 +1,28 @@
 // Journeys of the project dashboard: today's figures, the key re-entry and the failure view.
-import { seedProjects } from '../sandbox/server/data/projects';
 import { es } from '../src/locales/tables/es';
-import { appUrl, openSession, waitUntil, type Session } from './support/browser';
+import { waitUntil } from './support/browser';
 import { apiUrl } from './support/ports';
+import {
+  addAndOpen,
+  demo,
+  openApp,
+  typeInCells,
+  freshSessionEachTest,
+} from './support/projectSteps';
 
 // The brand's build speaks Spanish whatever the browser's language.
 const T = es;
 const API = `${apiUrl}/pourvane/customerapp`;
 
-let session: Session;
-let logged: string[];
-beforeEach(async () => {
-  session = await openSession();
+let logged: string[] = [];
+const {
+  page: currentPage,
+  byTestId,
+  screen,
+} = freshSessionEachTest((page) => {
   logged = [];
-  session.page.on('console', (message) => logged.push(message.text()));
+  page.on('console', (message) => logged.push(message.text()));
 });
-afterEach(async () => {
-  await session.close();
-});
-
-const screen = (name: string) => session.page.getByTestId(`screen-${name}`);
-const byTestId = (id: string) => session.page.getByTestId(id);
-
-function demo(code: number) {
-  const seed = seedProjects.find((project) => project.CODCONTRATO === code);
-  if (!seed) throw new Error(`no demo project ${code}`);
-  return { seed, key: seed.keys[0] ?? '' };
-}
 
 const pad = (value: number) => String(value).padStart(2, '0');
 /** The browser's and this process's calendar day, "YYYY-MM-DD". */
@@ -88,27 +84,6 @@ async function control(path: string, body: unknown): Promise<void> {
   });
 }
 
-async function openApp(): Promise<void> {
-  await session.page.goto(appUrl);
-  await screen('AppClient').waitFor({ state: 'visible' });
-}
-
-/** Types into code cells one digit at a time, as a user does. */
-async function typeInCells(testId: string, digits: string): Promise<void> {
-  await byTestId(testId).click();
-  await session.page.keyboard.type(digits, { delay: 20 });
-}
-
-/** Adds a project by its key from the list, then opens its dashboard. */
-async function addAndOpen(code: number, key: string): Promise<void> {
-  await byTestId('home-add-project').click();
-  await screen('IncluirContrato').waitFor({ state: 'visible' });
-  await typeInCells('customer-key-input', key);
-  await screen('IncluirContrato').waitFor({ state: 'detached' });
-  await byTestId(`home-item-${code}`).click();
-  await screen('ContratoDashboard').waitFor({ state: 'visible' });
-}
-
 interface Recorded {
   path: string;
   headers: Record<string, string | undefined>;
@@ -129,16 +104,16 @@ const dashboardCalls = async () =>
 const cellDigits = async () => byTestId('dashboard-key-input').inputValue();
 
 /** Back one screen, as the back button of a screen not built yet would. */
-const goBack = () => session.page.evaluate(() => globalThis.__pourvaneE2e?.navigateBack());
+const goBack = () => currentPage().evaluate(() => globalThis.__pourvaneE2e?.navigateBack());
 
 const texts = (testId: string) => byTestId(testId).allInnerTexts();
 
 describe('project dashboard', () => {
   it("opens a project from the list and shows today's figures, plannings, orders and history", async () => {
-    const page = session.page;
+    const page = currentPage();
     const { key } = demo(55);
-    await openApp();
-    await addAndOpen(55, key);
+    await openApp(page);
+    await addAndOpen(page, 55, key);
     await byTestId('dashboard-today').waitFor({ state: 'visible' });
     const { dash, todaysOrders } = await standInDashboard(55);
 
@@ -165,18 +140,18 @@ describe('project dashboard', () => {
   });
 
   it('asks again for a refused key, keeps the new one, and sends it with every later request', async () => {
-    const page = session.page;
+    const page = currentPage();
     // The company replaced this project's key: adding it with the old one still finds it.
     const { seed, key: newKey } = demo(311);
     const oldKey = seed.retiredKeys?.[0] ?? '';
-    await openApp();
-    await addAndOpen(311, oldKey);
+    await openApp(page);
+    await addAndOpen(page, 311, oldKey);
     const reentry = byTestId('dashboard-key-reentry');
     await reentry.getByText(T.retype_key).waitFor();
     await reentry.getByText(`${T.project} 311`).waitFor();
 
     // A wrong key is refused again and stays typed.
-    await typeInCells('dashboard-key-input', '640285199');
+    await typeInCells(page, 'dashboard-key-input', '640285199');
     await byTestId('dashboard-key-save').click();
     await waitUntil(async () => (await dashboardCalls()).some((c) => c.key === '640285199'));
     await page.waitForTimeout(300);
@@ -194,9 +169,9 @@ describe('project dashboard', () => {
 
     // Coming back to the dashboard loads everything again, all with the new key.
     const since = (await requests()).length;
-    await byTestId('dashboard-button-report').click();
-    await screen('Atendimento').waitFor({ state: 'visible' });
-    await goBack();
+    await byTestId('dashboard-notifications').click();
+    await screen('Notifications').waitFor({ state: 'visible' });
+    await byTestId('screen-frame-back').click();
     await byTestId('dashboard-today').waitFor({ state: 'visible' });
     const paths = [
       '/dashboardv2',
@@ -225,13 +200,14 @@ describe('project dashboard', () => {
   });
 
   it('shows the failure view when the dashboard fails, and loads it again on a press', async () => {
-    await openApp();
+    const page = currentPage();
+    await openApp(page);
     await control('dashboard-failure', { codcontrato: 56, times: 1 });
-    await addAndOpen(56, demo(56).key);
+    await addAndOpen(page, 56);
     const retry = byTestId('dashboard-retry');
     await retry.getByText(T.internet_error).waitFor();
     await retry.getByText(T.error_dashboard).waitFor();
-    await session.page.screenshot({ path: 'test-results/dashboard-failure.png' });
+    await currentPage().screenshot({ path: 'test-results/dashboard-failure.png' });
 
     await retry.click();
     await byTestId('dashboard-today').waitFor({ state: 'visible' });

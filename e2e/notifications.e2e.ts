@@ -1,45 +1,14 @@
 // Journeys of a project's notifications: the push switch and the feed.
-import { seedProjects } from '../sandbox/server/data/projects';
 import { es } from '../src/locales/tables/es';
-import { appUrl, openSession, waitUntil, type Session } from './support/browser';
+import { waitUntil } from './support/browser';
 import { apiUrl } from './support/ports';
+import { addAndOpen, demo, openApp, freshSessionEachTest } from './support/projectSteps';
 
 // The brand's build speaks Spanish whatever the browser's language.
 const T = es;
 const API = `${apiUrl}/pourvane/customerapp`;
 
-let session: Session;
-beforeEach(async () => {
-  session = await openSession();
-});
-afterEach(async () => {
-  await session.close();
-});
-
-const screen = (name: string) => session.page.getByTestId(`screen-${name}`);
-const byTestId = (id: string) => session.page.getByTestId(id);
-
-function demo(code: number) {
-  const seed = seedProjects.find((project) => project.CODCONTRATO === code);
-  if (!seed) throw new Error(`no demo project ${code}`);
-  return { seed, key: seed.keys[0] ?? '', tag: `${seed.IDEMPRESA}_${seed.CODCONTRATO}` };
-}
-
-async function openApp(): Promise<void> {
-  await session.page.goto(appUrl);
-  await screen('AppClient').waitFor({ state: 'visible' });
-}
-
-/** Adds a project by its key from the list, typed one digit at a time, then opens its dashboard. */
-async function addAndOpen(code: number): Promise<void> {
-  await byTestId('home-add-project').click();
-  await screen('IncluirContrato').waitFor({ state: 'visible' });
-  await byTestId('customer-key-input').click();
-  await session.page.keyboard.type(demo(code).key, { delay: 20 });
-  await screen('IncluirContrato').waitFor({ state: 'detached' });
-  await byTestId(`home-item-${code}`).click();
-  await byTestId('dashboard-today').waitFor({ state: 'visible' });
-}
+const { page: currentPage, byTestId, screen } = freshSessionEachTest();
 
 async function openNotifications(): Promise<void> {
   await byTestId('dashboard-notifications').click();
@@ -47,17 +16,18 @@ async function openNotifications(): Promise<void> {
 }
 
 const pushTags = () =>
-  session.page.evaluate(() => globalThis.__pourvaneE2e?.pushTags() ?? Promise.resolve({}));
+  currentPage().evaluate(() => globalThis.__pourvaneE2e?.pushTags() ?? Promise.resolve({}));
 
 const switchIsOn = async () =>
   (await byTestId('notifications-switch').locator('input').isChecked()) === true;
 
 describe('notifications', () => {
   it('switches the push notifications off for good: back, forth and after a reload', async () => {
-    const page = session.page;
+    const page = currentPage();
     const { tag } = demo(56);
-    await openApp();
-    await addAndOpen(56);
+    await openApp(page);
+    await addAndOpen(page, 56);
+    await byTestId('dashboard-today').waitFor({ state: 'visible' });
     await byTestId('dashboard-bell-on').waitFor();
     await waitUntil(async () => tag in (await pushTags()));
 
@@ -90,10 +60,11 @@ describe('notifications', () => {
   });
 
   it('shows the feed newest first and brings a new notification within one reload', async () => {
-    const page = session.page;
+    const page = currentPage();
     await page.clock.install();
-    await openApp();
-    await addAndOpen(311);
+    await openApp(page);
+    await addAndOpen(page, 311);
+    await byTestId('dashboard-today').waitFor({ state: 'visible' });
     await openNotifications();
     const bubbles = byTestId('notification-bubble');
     await bubbles.first().waitFor({ state: 'visible' });

@@ -10,7 +10,7 @@ import { navigationRef } from '../../shell/navigationService';
 import { validateContratoPhoneNumber } from '../../state/actions/contratoActions';
 import type { contrato } from '../../state/types/contrato';
 import { renderScreen } from '../testSupport/renderScreen';
-import { ContratoDashboard } from './ContratoDashboard';
+import { ContratoDashboard, PILL_DELAY_MS } from './ContratoDashboard';
 
 const kit = setUpSandboxStore();
 afterEach(() => jest.restoreAllMocks());
@@ -42,19 +42,22 @@ const waitForFive = (since = 0) =>
   });
 
 describe('project dashboard', () => {
-  it("loads the five requests with the project's key and draws the cards after the placeholders", async () => {
+  it("shows placeholders while the figures load, and sends the five requests with the project's key", async () => {
     const project = demoProject(55);
+    // The figures come late enough for the placeholders to be seen even on a busy machine.
     await showDashboard(project, () =>
-      kit.server().addFault({ path: '/dashboardv2', kind: 'slow', delayMs: 1500, times: 1 }),
+      kit.server().addFault({ path: '/dashboardv2', kind: 'slow', delayMs: 5_000, times: 1 }),
     );
     expect(await screen.findByTestId('dashboard-placeholders')).toBeTruthy();
-    await screen.findByTestId('dashboard-today', {}, { timeout: 4000 });
-    expect(screen.queryByTestId('dashboard-placeholders')).toBeNull();
+    expect(screen.queryByTestId('dashboard-today')).toBeNull();
+    // Header buttons wait for the figures too.
+    expect(screen.queryByTestId('dashboard-notifications')).toBeNull();
     await waitForFive();
     for (const path of FIVE) {
       expect(calls(path).map((request) => request.headers.key)).toEqual([project.CUSTOMER_KEY]);
     }
-    expect(screen.getByTestId('dashboard-request-concrete')).toBeTruthy();
+    await screen.findByTestId('dashboard-today', {}, { timeout: 15_000 });
+    expect(screen.queryByTestId('dashboard-placeholders')).toBeNull();
     expect(kit.logged()).not.toContain(project.CUSTOMER_KEY);
   });
 
@@ -62,14 +65,14 @@ describe('project dashboard', () => {
     await showDashboard(demoProject(55));
     const caption = await screen.findByTestId('dashboard-deliveries-caption');
     const before = caption.props.children as string;
+    const pressed = Date.now();
     await fireEvent.press(screen.getByTestId('dashboard-deliveries-pill'));
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(screen.getByTestId('dashboard-deliveries-caption').props.children).toBe(before);
     await waitFor(() =>
       expect(screen.getByTestId('dashboard-deliveries-caption').props.children).toBe(
         'All Deliveries:',
       ),
     );
+    expect(Date.now() - pressed).toBeGreaterThanOrEqual(PILL_DELAY_MS);
     await fireEvent.press(screen.getByTestId('dashboard-deliveries-pill'));
     await waitFor(() =>
       expect(screen.getByTestId('dashboard-deliveries-caption').props.children).toBe(before),

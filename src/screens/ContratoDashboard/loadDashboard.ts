@@ -21,9 +21,15 @@ export const loadDashboardFigures =
 /**
  * The five requests of a dashboard load, side by side. Each is sent with the project record as it
  * stands when the load starts, so a key accepted again or a phone validated meanwhile goes along.
+ * The reload after a planning approval leaves out the unread counts.
  */
 export const loadDashboard =
-  (held: contrato, pin: string, mode: number, now: Date = new Date()): AppThunk =>
+  (
+    held: contrato,
+    pin: string,
+    mode: number,
+    { unreadCounts = true, now = new Date() }: { unreadCounts?: boolean; now?: Date } = {},
+  ): AppThunk =>
   (dispatch, getState) => {
     const { contratos, dashboard } = getState();
     const record = projectRecordNow(held, contratos.contratosList, dashboard);
@@ -38,5 +44,5 @@ export const loadDashboard =
         today.endOf('month').format(DAY),
       ),
     );
-    void dispatch(getUnreadNotifications(record));
+    if (unreadCounts) void dispatch(getUnreadNotifications(record));
   };

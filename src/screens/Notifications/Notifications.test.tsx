@@ -12,30 +12,12 @@ import { getDashboard } from '../../state/actions/contratoActions';
 import { notifyRequestStart, notifyRequestSuccess } from '../../state/actions/globalActions';
 import type { contrato } from '../../state/types/contrato';
 import { renderScreen, stackNames } from '../testSupport/renderScreen';
+import { onlyIntervals } from '../testSupport/onlyIntervals';
 import { Notifications } from './Notifications';
 import { FEED_RELOAD_MS } from './useFeedReload';
 
 const kit = setUpSandboxStore();
 afterEach(() => jest.useRealTimers());
-
-// Only the reload's interval runs on the fake clock: requests and navigation keep real time.
-const onlyIntervals: Parameters<typeof jest.useFakeTimers>[0] = {
-  doNotFake: [
-    'Date',
-    'hrtime',
-    'nextTick',
-    'performance',
-    'queueMicrotask',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'requestIdleCallback',
-    'cancelIdleCallback',
-    'setImmediate',
-    'clearImmediate',
-    'setTimeout',
-    'clearTimeout',
-  ],
-};
 
 const feedCalls = () =>
   kit

@@ -13,28 +13,22 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { currentProjectRecord } from '../../helpers/currentProjectRecord';
 import { passValidationGate } from '../../helpers/ValidationGate';
 import { useLatest, useLayout, usePrevious, useProjectColors, useScreenProps } from '../../hooks';
-import { dayjs, translate } from '../../locales';
+import { translate } from '../../locales';
 import type { RootStackParamList, RouteName } from '../../shell/routes';
-import {
-  getContactsList,
-  getDashboard,
-  setNotifications,
-} from '../../state/actions/contratoActions';
-import { downloadForm } from '../../state/actions/formActions';
+import { setNotifications } from '../../state/actions/contratoActions';
 import {
   clearCustomerNotifications,
   getCustomerNotifications,
 } from '../../state/actions/notificationsActions';
-import { getOrdersByCustomerRequest } from '../../state/actions/planningsActions';
-import type { AppThunk } from '../../state/AppThunk';
 import { useAppDispatch } from '../../state/hooks';
 import type { RootState } from '../../state/store';
 import { sameBackendId, type contrato } from '../../state/types/contrato';
 import type { plan } from '../../state/types/plan';
 import { Colors, Styles } from '../../themes';
+import { loadDashboard } from '../ContratoDashboard/loadDashboard';
 import { Icon, ScreenFrame, Typo } from '../../ui';
 import { Message } from './Message';
-import { buildFeed, feedKey } from './notificationFeed';
+import { buildFeed, feedKey, listOf } from './notificationFeed';
 import { useFeedReload } from './useFeedReload';
 
 type NotificationsProps = StackScreenProps<RootStackParamList, RouteName>;
@@ -51,29 +45,7 @@ const selectSlices = (state: RootState) => ({
 type Slices = ReturnType<typeof selectSlices>;
 type Props = Slices & { contrato?: contrato };
 
-const DAY = 'YYYY-MM-DD';
 const HEADER_HEIGHT = 68;
-
-const listOf = <Entry,>(value: readonly Entry[] | null | undefined): readonly Entry[] =>
-  Array.isArray(value) ? value : [];
-
-/** Reloads the project's dashboard data, for the plannings list after an approval. */
-const reloadProjectData =
-  (held: contrato, pin: string): AppThunk =>
-  (dispatch, getState) => {
-    const record = currentProjectRecord(held, getState().contratos.contratosList);
-    const today = dayjs();
-    void dispatch(getDashboard(record, today.format(DAY), pin, 1));
-    void dispatch(downloadForm(record));
-    void dispatch(getContactsList(record));
-    void dispatch(
-      getOrdersByCustomerRequest(
-        record,
-        today.startOf('month').format(DAY),
-        today.endOf('month').format(DAY),
-      ),
-    );
-  };
 
 /** A project's push switch, the plannings waiting for approval and its feed of notifications. */
 export function Notifications({ route }: NotificationsProps) {
@@ -128,7 +100,7 @@ export function Notifications({ route }: NotificationsProps) {
           approval: true,
           pendingPlannings: props.dashboard.pendingPlannings,
           canApprove: true,
-          refreshFunction: () => dispatch(reloadProjectData(held, pin)),
+          refreshFunction: () => dispatch(loadDashboard(held, pin, 1, { unreadCounts: false })),
         },
       },
       dispatch,

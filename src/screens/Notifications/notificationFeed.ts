@@ -5,7 +5,8 @@ import type { Occurrence, PendingOrderChange } from '../../state/types/notificat
 export type NotificationFeedItem =
   (Occurrence & { isPendingOrder: false }) | (PendingOrderChange & { isPendingOrder: true });
 
-const listOf = <Entry>(value: readonly Entry[] | null | undefined): readonly Entry[] =>
+/** A list as sent, or empty when the field is absent or no list. */
+export const listOf = <Entry>(value: readonly Entry[] | null | undefined): readonly Entry[] =>
   Array.isArray(value) ? value : [];
 
 /** The time of an entry for sorting; an entry without a readable one sorts last. */

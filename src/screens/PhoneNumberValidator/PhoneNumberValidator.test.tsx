@@ -10,6 +10,7 @@ import { Message } from '../../components/toasts/Message';
 import { passValidationGate, type GateTarget } from '../../helpers/ValidationGate';
 import { Navigation } from '../../shell/modules/Navigation';
 import { renderScreen, stackNames } from '../testSupport/renderScreen';
+import { onlyIntervals } from '../testSupport/onlyIntervals';
 import { PhoneNumberValidator } from './PhoneNumberValidator';
 
 const kit = setUpSandboxStore();
@@ -18,25 +19,6 @@ const project = demoProject(55);
 let phoneCount = 0;
 /** A number of its own for each test, so no test meets another's recent code. */
 const freshPhone = () => `55123${String(++phoneCount).padStart(5, '0')}`;
-
-// Only the count-down's interval is faked: requests and navigation keep real time.
-const onlyIntervals: Parameters<typeof jest.useFakeTimers>[0] = {
-  doNotFake: [
-    'Date',
-    'hrtime',
-    'nextTick',
-    'performance',
-    'queueMicrotask',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'requestIdleCallback',
-    'cancelIdleCallback',
-    'setImmediate',
-    'clearImmediate',
-    'setTimeout',
-    'clearTimeout',
-  ],
-};
 
 async function pollUntil(ready: () => boolean): Promise<void> {
   const until = Date.now() + 3000;
