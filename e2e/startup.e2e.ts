@@ -18,10 +18,14 @@ async function openApp(): Promise<void> {
 }
 
 describe('start-up', () => {
-  it('draws nothing until the fonts have loaded, then shows the project list route', async () => {
+  it('draws nothing until the WOFF2 faces have loaded, then shows the project list route', async () => {
     const held: Route[] = [];
+    const trueType: string[] = [];
     let release = false;
-    await session.page.route('**/*.ttf', async (route) => {
+    session.page.on('request', (request) => {
+      if (/Roboto-[A-Za-z]+\.[0-9a-f]+\.ttf/.test(request.url())) trueType.push(request.url());
+    });
+    await session.page.route('**/*.woff2', async (route) => {
       if (release) await route.continue();
       else held.push(route);
     });
@@ -32,6 +36,19 @@ describe('start-up', () => {
     release = true;
     await Promise.all(held.map((route) => route.continue()));
     await screen('AppClient').waitFor({ state: 'visible' });
+    expect(
+      new Set(
+        held.map(
+          (route) =>
+            route
+              .request()
+              .url()
+              .match(/Roboto-\w+/)?.[0],
+        ),
+      ).size,
+    ).toBe(12);
+    // The browser never downloads the phones' TrueType files.
+    expect(trueType).toEqual([]);
   });
 
   it('keeps the route below a dialog visible and draws a toast above the dialog', async () => {

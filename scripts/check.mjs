@@ -11,6 +11,43 @@ rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
 const only = process.argv.slice(2);
+
+const browserNames = ['chromium', 'chromium-browser', 'google-chrome'];
+
+// The journeys' browser: CHROMIUM_PATH when set, else the first one on PATH.
+function findChromium() {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) return existsSync(fromSetting) ? fromSetting : null;
+  for (const name of browserNames) {
+    const found = spawnSync('which', [name], { encoding: 'utf8' });
+    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
+  }
+  return null;
+}
+
+// A fresh machine gets Debian's chromium when we may install it; nothing is ever downloaded else.
+function ensureChromium() {
+  const found = findChromium();
+  if (found || process.env.CHROMIUM_PATH) return found;
+  const canInstall = process.getuid?.() === 0 && spawnSync('which', ['apt-get']).status === 0;
+  if (!canInstall) return null;
+  console.log("No Chromium found: installing Debian's chromium with apt-get");
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
+  spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env });
+  return findChromium();
+}
+
+const runsJourneys = !only.length || only.includes('e2e');
+const chromium = runsJourneys ? ensureChromium() : null;
+if (runsJourneys && !chromium) {
+  console.log(
+    process.env.CHROMIUM_PATH
+      ? `CHROMIUM_PATH=${process.env.CHROMIUM_PATH} is not a file: point it at a Chromium, or unset it`
+      : 'The browser journeys need Chromium: install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH',
+  );
+  process.exit(1);
+}
 let passed = 0;
 let failed = 0;
 const summary = [];
@@ -40,7 +77,7 @@ function jestStep(name, configFile, env) {
     name,
     'npx',
     ['jest', '--config', configFile, '--json', `--outputFile=${out}`, '--ci'],
-    env,
+    { ...env, POURVANE_FIGURES_DIR: reports },
   );
   if (!existsSync(out)) {
     failed += 1;
@@ -77,6 +114,9 @@ step('types', 'npx', ['tsc', '--noEmit', '-p', '.']);
 step('lint', 'npx', ['eslint', '--max-warnings=0', '.']);
 step('format', 'npx', ['prettier', '--check', '.']);
 jestStep('unit', 'jest.config.js');
+// Calendar days and times again, in a zone west and one east of UTC.
+jestStep('dates-west', 'jest.dates.config.js', { TZ: 'America/Bogota' });
+jestStep('dates-east', 'jest.dates.config.js', { TZ: 'Asia/Tokyo' });
 step(
   'bundle-android',
   'npx',
@@ -89,19 +129,51 @@ step(
   ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios'],
   e2eEnv,
 );
+// The web export, then its Content-Security-Policy, made from the same build settings.
 step(
   'bundle-web',
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', webBuild],
+  'sh',
+  [
+    '-c',
+    `npx expo export --platform web --clear --output-dir "${webBuild}" && ` +
+      `npx tsx scripts/webPolicy/lockWebBuild.ts "${webBuild}"`,
+  ],
   webEnv,
 );
-if (!only.length || only.includes('e2e')) {
+if (runsJourneys) {
   if (existsSync(join(webBuild, 'index.html')))
-    jestStep('e2e', 'jest.e2e.config.js', { E2E_WEB_BUILD: webBuild });
+    jestStep('e2e', 'jest.e2e.config.js', { E2E_WEB_BUILD: webBuild, CHROMIUM_PATH: chromium });
   else {
     failed += 1;
     summary.push('FAIL e2e (no web build)');
   }
+}
+
+/** The records a check appended to test-results/<name>.jsonl. */
+function figures(name) {
+  const file = join(reports, `${name}.jsonl`);
+  if (!existsSync(file)) return [];
+  return readFileSync(file, 'utf8')
+    .trim()
+    .split('\n')
+    .filter(Boolean)
+    .map((line) => JSON.parse(line));
+}
+const sum = (records, field) => records.reduce((total, record) => total + Number(record[field]), 0);
+const replies = figures('bad-replies');
+if (replies.length) {
+  const seeds = replies.map((record) => record.seed);
+  summary.push(
+    `     bad replies: ${sum(replies, 'cases')} cases over ${replies.length} calls, ` +
+      `seeds ${Math.min(...seeds)}-${Math.max(...seeds)}`,
+  );
+}
+const scans = figures('secret-scans');
+if (scans.length) {
+  summary.push(
+    `     secrets scans: ${sum(scans, 'sessions')} journey sessions, ${sum(scans, 'texts')} texts, ` +
+      `${sum(scans, 'violations')} policy violations`,
+  );
 }
 
 console.log('\n' + summary.join('\n'));

@@ -1,5 +1,7 @@
+import type { BadReply } from './badReplies';
+
 /** Ways a test can make a call misbehave. */
-export type FaultKind = 'slow' | 'status' | 'malformed' | 'empty' | 'drop' | 'reply';
+export type FaultKind = 'slow' | 'status' | 'malformed' | 'empty' | 'drop' | 'reply' | 'generated';
 
 export interface Fault {
   /** Path below the API base ("/dashboardv2"), or with it; ":name" matches one segment. */
@@ -7,7 +9,7 @@ export interface Fault {
   kind: FaultKind;
   /** Only this method; any when absent. */
   method?: 'GET' | 'POST';
-  /** 'slow': wait this long, then answer as usual. */
+  /** 'slow', and a slow plan of 'generated': wait this long, then answer as usual. */
   delayMs?: number;
   /** 'status' and 'reply': the status to answer with. */
   status?: number;
@@ -18,9 +20,21 @@ export interface Fault {
   contentType?: string;
   /** How many calls it applies to; every call until the reset when absent. */
   times?: number;
+  /** 'generated': each call gets the next bad reply of this seed's run… */
+  seed?: number;
+  /** …or this one bad reply. */
+  plan?: BadReply;
 }
 
-const kinds: readonly FaultKind[] = ['slow', 'status', 'malformed', 'empty', 'drop', 'reply'];
+const kinds: readonly FaultKind[] = [
+  'slow',
+  'status',
+  'malformed',
+  'empty',
+  'drop',
+  'reply',
+  'generated',
+];
 
 /** Reads a fault sent to the control endpoint; null when it is not one. */
 export function parseFault(value: unknown): Fault | null {
@@ -40,5 +54,9 @@ export function parseFault(value: unknown): Fault | null {
     bodyBase64: typeof given.bodyBase64 === 'string' ? given.bodyBase64 : undefined,
     contentType: typeof given.contentType === 'string' ? given.contentType : undefined,
     times: number('times'),
+    seed: number('seed'),
+    // A plan from outside is taken as sent: it only shapes the stand-in's own reply.
+    plan:
+      typeof given.plan === 'object' && given.plan !== null ? (given.plan as BadReply) : undefined,
   };
 }

@@ -119,4 +119,39 @@ describe('the stand-in back end', () => {
     });
     expect(response.status).toBe(400);
   });
+
+  describe('generated bad replies', () => {
+    const contacts = () =>
+      fetch(`${server.url}/contacts-list`, { headers: { key: '482913675' } }).then(
+        async (response) => `${response.status} ${await response.text()}`,
+      );
+
+    it("edits the route's own reply as the plan says", async () => {
+      const genuine = JSON.parse((await contacts()).slice(4)) as { data: object };
+      // Node 0 is the envelope, 1 its `success`, 2 its `data`.
+      server.addFault({
+        path: '/contacts-list',
+        kind: 'generated',
+        plan: { kind: 'edited', edits: [{ at: 2, change: { change: 'hugeList' } }] },
+      });
+      const edited = JSON.parse((await contacts()).slice(4)) as { data: object[] };
+      expect(edited.data).toHaveLength(10_000);
+      expect(edited.data[9_999]).toEqual(genuine.data);
+    });
+
+    it('gives each call of a seeded run its own reply, the same again after a reset', async () => {
+      const run = async (): Promise<string[]> => {
+        server.reset();
+        server.addFault({ path: '/contacts-list', kind: 'generated', seed: 42, delayMs: 1 });
+        const replies: string[] = [];
+        for (let call = 0; call < 12; call += 1) {
+          replies.push(await contacts().catch(() => 'dropped'));
+        }
+        return replies;
+      };
+      const first = await run();
+      expect(new Set(first).size).toBeGreaterThan(6);
+      expect(await run()).toEqual(first);
+    });
+  });
 });

@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 
+import { applyBadReply, applyBadReplyToBytes, badReplyOf } from './badReplies';
 import { parseFault, type Fault } from './faults';
 import { API_BASE_PATH, fail, matchPath, type RouteDef, type RouteReply } from './router';
 import { routes as defaultRoutes } from './routes';
@@ -10,6 +11,8 @@ export interface SandboxOptions {
   port?: number;
   /** Print one line per call. */
   log?: boolean;
+  /** Where its lines go; the console when absent. */
+  logLine?: (line: string) => void;
   routes?: readonly RouteDef[];
 }
 
@@ -28,6 +31,9 @@ export interface SandboxServer {
   requests(): readonly RecordedRequest[];
   close(): Promise<void>;
 }
+
+// The app gives up on a call after 30 s: a slow bad reply waits longer unless a test says otherwise.
+const PAST_APP_TIMEOUT_MS = 31_000;
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -68,6 +74,7 @@ export function startSandboxServer(options: SandboxOptions = {}): Promise<Sandbo
   const state = new SandboxState();
   const routes = options.routes ?? defaultRoutes;
   const timers = new Set<NodeJS.Timeout>();
+  const logLine = options.logLine ?? ((line: string) => console.log(line));
 
   const wait = (ms: number): Promise<void> =>
     new Promise((resolve) => {
@@ -168,38 +175,44 @@ export function startSandboxServer(options: SandboxOptions = {}): Promise<Sandbo
     });
 
     const fault = state.takeFault(method, path);
+    if (fault?.kind === 'generated') {
+      await serveGenerated(fault, request, response, () =>
+        routeReply(request, method, address, text),
+      );
+      return;
+    }
     if (fault && (await applyFault(fault, request, response))) return;
+    sendReply(response, await routeReply(request, method, address, text));
+  }
 
+  /** The reply of the route the call is for, as the stand-in gives it without faults. */
+  async function routeReply(
+    request: IncomingMessage,
+    method: string,
+    address: URL,
+    text: string,
+  ): Promise<RouteReply> {
+    const path = address.pathname.slice(API_BASE_PATH.length);
     let params: Record<string, string> | null = null;
     const route = routes.find(
       (candidate) =>
         candidate.method === method && (params = matchPath(candidate.path, path)) !== null,
     );
-    if (!route || !params) {
-      sendReply(response, fail('msg.not_found', 404));
-      return;
-    }
+    if (!route || !params) return fail('msg.not_found', 404);
     let body: unknown;
     if (text !== '') {
       try {
         body = JSON.parse(text);
       } catch {
-        sendReply(response, fail('msg.invalid_json', 400));
-        return;
+        return fail('msg.invalid_json', 400);
       }
     }
     const header = request.headers.key;
     const key = typeof header === 'string' && header !== '' ? header : null;
     const project = key === null ? null : state.projectByKey(key);
-    if (route.auth === 'key' && key === null) {
-      sendReply(response, fail('msg.customer_key_missing'));
-      return;
-    }
-    if (route.auth === 'key' && project === null) {
-      sendReply(response, fail('msg.customer_key_unknown'));
-      return;
-    }
-    const reply = await route.handle({
+    if (route.auth === 'key' && key === null) return fail('msg.customer_key_missing');
+    if (route.auth === 'key' && project === null) return fail('msg.customer_key_unknown');
+    return route.handle({
       method,
       path,
       params,
@@ -210,16 +223,40 @@ export function startSandboxServer(options: SandboxOptions = {}): Promise<Sandbo
       project: route.auth === 'none' ? null : project,
       now: new Date(),
     });
-    sendReply(response, reply);
+  }
+
+  /** A bad reply made from the route's genuine one, by the fault's plan or its seed's next plan. */
+  async function serveGenerated(
+    fault: Fault,
+    request: IncomingMessage,
+    response: ServerResponse,
+    genuine: () => Promise<RouteReply>,
+  ): Promise<void> {
+    const plan = fault.plan ?? badReplyOf(fault.seed ?? 0, state.nextGeneratedIndex());
+    if (plan.kind === 'drop') {
+      request.socket.destroy();
+      return;
+    }
+    if (plan.kind === 'slow') {
+      await wait(fault.delayMs ?? PAST_APP_TIMEOUT_MS);
+      sendReply(response, await genuine());
+      return;
+    }
+    const reply = await genuine();
+    const wire =
+      'bytes' in reply
+        ? applyBadReplyToBytes(plan, { status: reply.status ?? 200, bytes: reply.bytes })
+        : applyBadReply(plan, { status: reply.status ?? 200, json: reply.json });
+    send(response, wire.status, wire.body, wire.contentType);
   }
 
   const server = createServer((request, response) => {
     handle(request, response)
       .then(() => {
-        if (options.log) console.log(`${request.method} ${request.url} ${response.statusCode}`);
+        if (options.log) logLine(`${request.method} ${request.url} ${response.statusCode}`);
       })
       .catch((error: unknown) => {
-        console.log(`sandbox: ${request.method} ${request.url} failed: ${String(error)}`);
+        logLine(`sandbox: ${request.method} ${request.url} failed: ${String(error)}`);
         if (!response.headersSent) sendReply(response, fail('msg.sandbox_error', 500));
         else response.destroy();
       });

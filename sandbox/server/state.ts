@@ -21,6 +21,7 @@ export class SandboxState {
   faults: Fault[] = [];
   requests: RecordedRequest[] = [];
   private domains = new Map<string, unknown>();
+  private generated = 0;
 
   constructor() {
     this.reset();
@@ -35,6 +36,13 @@ export class SandboxState {
     this.faults = [];
     this.requests = [];
     this.domains = new Map();
+    this.generated = 0;
+  }
+
+  /** Counts the calls answered by a seeded generated fault, so each gets its own bad reply. */
+  nextGeneratedIndex(): number {
+    this.generated += 1;
+    return this.generated - 1;
   }
 
   /**

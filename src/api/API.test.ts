@@ -90,6 +90,10 @@ describe('envelope calls', () => {
     ],
     ['error status with text', reply('Bad gateway', 502), internet, { error: 'Bad gateway' }],
     ['error status without body', reply('', 500), internet, 'same'],
+    ['error status with a JSON null', reply('null', 500), internet, 'same'],
+    ['error status with a JSON false', reply('false', 500), internet, 'same'],
+    ['error status with a JSON 0', reply('0', 500), internet, 'same'],
+    ['error status with an empty JSON text', reply('""', 500), internet, 'same'],
     ['dropped connection', { kind: 'drop' }, internet, 'same'],
   ];
 

@@ -102,13 +102,19 @@ function readEnvelope(text: string, acceptNoData = false): EnvelopeOutcome {
   return { ok: false, reason: typeof reason === 'string' && reason !== '' ? reason : undefined };
 }
 
-/** An error body as received: the parsed JSON, or the text when it is not JSON. */
+/**
+ * An error body as received: the parsed JSON, or the text when it is not JSON. A body that says
+ * nothing (null, false, 0, an empty text) gives the failure text, as no body does: the caller
+ * would otherwise take it for no error at all.
+ */
 function parseErrorBody(text: string): CoreErrorValue {
+  let body: CoreErrorValue;
   try {
-    return JSON.parse(text) as CoreErrorValue;
+    body = JSON.parse(text) as CoreErrorValue;
   } catch {
-    return text;
+    body = text;
   }
+  return body === null || body === false || body === 0 || body === '' ? internetError() : body;
 }
 
 /** Response headers for the log, without cookies. */
@@ -165,11 +171,7 @@ export async function PostCore<Data = unknown>(request: CoreRequest<Data>): Prom
       console.log(String(reply.status));
       console.log(loggableHeaders(reply.headers));
       // The caller gets the server's error body itself (as a rule the envelope record).
-      report(
-        'POST CORE',
-        callbackError,
-        reply.body === '' ? internetError() : parseErrorBody(reply.body),
-      );
+      report('POST CORE', callbackError, parseErrorBody(reply.body));
       return;
     }
     console.log(`HERE CORE POST ${reply.status} ${url}`);

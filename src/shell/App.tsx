@@ -8,7 +8,10 @@ import { installE2eHooks } from './e2eHooks';
 import './modules/pushWrapper';
 import { NavigatorRoot } from './NavigatorRoot';
 import { installNumberFormat } from './numberFormat';
+import { preloadFromStart } from './routeScreens';
 import { initOneSignal, loadFonts, onFetchUpdateAsync } from './startTasks';
+
+const PRELOAD_DELAY_MS = 200;
 
 LogBox.ignoreAllLogs(true);
 installNumberFormat();
@@ -24,6 +27,13 @@ export function App() {
     setLocales();
     void loadFonts(() => setFontsLoaded(true));
   }, []);
+
+  useEffect(() => {
+    if (!fontsLoaded) return;
+    // After the list's first frame, so the fetch never delays it.
+    const timer = setTimeout(() => void preloadFromStart(), PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [fontsLoaded]);
 
   return fontsLoaded ? <NavigatorRoot /> : null;
 }

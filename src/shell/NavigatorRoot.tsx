@@ -5,13 +5,14 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { customToastConfig } from '../components/toasts/customToastConfig';
+import { GestureRoot } from '../platform/gestureRoot';
 import { store } from '../state/store';
+import { navigationHistory } from './navigationHistory';
 import { navigationRef } from './navigationService';
 import { routeScreens } from './routeScreens';
 import { cardRouteNames, modalRouteNames, type RootStackParamList } from './routes';
@@ -39,9 +40,9 @@ const modalGroupOptions: StackNavigationOptions = {
 export function NavigatorRoot() {
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <Provider store={store}>
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer ref={navigationRef} {...navigationHistory}>
             <StatusBar animated translucent backgroundColor="transparent" barStyle="dark-content" />
             <Stack.Navigator>
               <Stack.Group screenOptions={cardGroupOptions}>
@@ -59,7 +60,7 @@ export function NavigatorRoot() {
         </Provider>
         {/* Last, so a toast is drawn above every screen and dialog. */}
         <Toast config={customToastConfig} />
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }

@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 
 import { Message } from '../components/toasts/Message';
 import { passValidationGate, type GateTarget } from '../helpers/ValidationGate';
+import { getPushService } from '../platform/push';
 import { store } from '../state/store';
 import type { contrato } from '../state/types/contrato';
 import { goBack, navigate } from './navigationService';
@@ -12,6 +13,8 @@ interface E2eHooks {
   message: typeof Message;
   /** Asks for an action behind the phone-validation gate, as a gated control does. */
   validationGate: (project: contrato, target: GateTarget) => void;
+  /** The tags the phone's push service holds now. */
+  pushTags: () => Promise<Record<string, string>>;
 }
 
 declare global {
@@ -26,5 +29,6 @@ export function installE2eHooks(): void {
     navigateBack: goBack,
     message: Message,
     validationGate: (project, target) => passValidationGate(project, target, store.dispatch),
+    pushTags: async () => (await getPushService()?.getTags()) ?? {},
   };
 }

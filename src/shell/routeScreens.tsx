@@ -4,23 +4,29 @@ import {
   CustomAlert,
   MenuTripsDialog,
 } from '../components/modals';
-import { LightBox } from '../components/widgets';
-import { Screens } from '../screens';
+// Straight from its file: the widgets index also holds the period selector and its pickers.
+import { LightBox } from '../components/widgets/LightBox';
+import Home from '../screens/Home';
 import { lazyScreen, type RouteScreen } from './lazyScreen';
-import { PendingScreen } from './PendingScreen';
 import type { RouteName } from './routes';
 
 export type { RouteScreen } from './lazyScreen';
 
+const IncluirContrato = lazyScreen(() => import('../screens/IncluirContrato'));
+
+/** Fetches the code of the screen the project list opens most, once the list is drawn. */
+export const preloadFromStart = (): Promise<void> => IncluirContrato.preload();
+
 // The component drawn for each route. A screen other than the start route's joins with
 // `lazyScreen(() => import('../screens/<Name>'))`, so its code loads when the route first opens.
+// The screens index (`Screens`) is read from this table.
 export const routeScreens: Record<RouteName, RouteScreen> = {
-  AppClient: Screens.Home,
-  Home: Screens.Home,
-  IncluirContrato: Screens.IncluirContrato,
+  AppClient: Home,
+  Home,
+  IncluirContrato,
   ContratoDashboard: lazyScreen(() => import('../screens/ContratoDashboard')),
-  OperationalPanel: PendingScreen,
-  LiveMap: PendingScreen,
+  OperationalPanel: lazyScreen(() => import('../screens/OperationalPanel')),
+  LiveMap: lazyScreen(() => import('../screens/LiveMap')),
   PlanningsList: lazyScreen(() => import('../screens/PlanningsList')),
   PlanningsDetail: lazyScreen(() => import('../screens/PlanningsDetail')),
   PlanningLogActionsView: lazyScreen(() => import('../screens/PlanningLogActionsView')),
@@ -28,15 +34,15 @@ export const routeScreens: Record<RouteName, RouteScreen> = {
   TripHistory: lazyScreen(() => import('../screens/TripHistory')),
   TripDetail: lazyScreen(() => import('../screens/TripDetail')),
   Atendimento: lazyScreen(() => import('../screens/Atendimento')),
-  PhoneNumberValidator: Screens.PhoneNumberValidator,
+  PhoneNumberValidator: lazyScreen(() => import('../screens/PhoneNumberValidator')),
   RequestAddVolume: lazyScreen(() => import('../screens/RequestAddVolume')),
   RequestDelay: lazyScreen(() => import('../screens/RequestDelay')),
-  RequestConcrete: PendingScreen,
-  Notifications: PendingScreen,
+  RequestConcrete: lazyScreen(() => import('../screens/RequestConcrete')),
+  Notifications: lazyScreen(() => import('../screens/Notifications')),
   CancelOrderDialog,
   MenuTripsDialog,
   CustomAlert,
   ContactDialog,
   LightBox,
-  QualityCertificate: PendingScreen,
+  QualityCertificate: lazyScreen(() => import('../screens/QualityCertificate')),
 };

@@ -4,21 +4,7 @@ import { Platform } from 'react-native';
 import { getPushService } from '../platform/push';
 import { updateService } from '../platform/updates';
 import { Customization } from '../themes/Customization';
-
-export const fontFaces = {
-  'Roboto-BlackItalic': require('../../assets/fonts/Roboto-BlackItalic.ttf'),
-  'Roboto-Black': require('../../assets/fonts/Roboto-Black.ttf'),
-  'Roboto-BoldItalic': require('../../assets/fonts/Roboto-BoldItalic.ttf'),
-  'Roboto-Bold': require('../../assets/fonts/Roboto-Bold.ttf'),
-  'Roboto-Italic': require('../../assets/fonts/Roboto-Italic.ttf'),
-  'Roboto-LightItalic': require('../../assets/fonts/Roboto-LightItalic.ttf'),
-  'Roboto-Light': require('../../assets/fonts/Roboto-Light.ttf'),
-  'Roboto-MediumItalic': require('../../assets/fonts/Roboto-MediumItalic.ttf'),
-  'Roboto-Medium': require('../../assets/fonts/Roboto-Medium.ttf'),
-  'Roboto-Regular': require('../../assets/fonts/Roboto-Regular.ttf'),
-  'Roboto-ThinItalic': require('../../assets/fonts/Roboto-ThinItalic.ttf'),
-  'Roboto-Thin': require('../../assets/fonts/Roboto-Thin.ttf'),
-} as const;
+import { fontFaces } from './fontFaces';
 
 /** Looks for an over-the-air update; when there is one, fetches it and restarts on it. */
 export async function onFetchUpdateAsync(service = updateService): Promise<void> {

@@ -110,7 +110,7 @@ describe('the store', () => {
     expect(await AsyncStorage.getItem('persist:unreadable')).toBe(entry);
   });
 
-  it('keeps a project added before the restore has ended', async () => {
+  it('keeps a project added before the restore has ended, and the stored record of one re-added', async () => {
     const storage = memoryStorage();
     let release: () => void = () => undefined;
     const gate = new Promise<void>((open) => {
@@ -123,9 +123,10 @@ describe('the store', () => {
         return storage.getItem(key);
       },
     };
-    const older = project(56, '305718264');
+    const older = { ...project(56, '305718264'), notifications: false };
     const fresh = project(310, '917364028');
-    const both = project(56, '111111111');
+    // Re-added by its key: a new record, not validated on this phone.
+    const both = { ...project(56, '305718264'), validated: false, phoneId: null };
     storage.items.set(
       PERSIST_KEY,
       persistedEntry({ contratosList: [older], token: 'old-token', udid: 'old-udid' }),
@@ -138,9 +139,10 @@ describe('the store', () => {
     await whenRestored(persistor);
 
     const state = store.getState().contratos;
-    expect(state.contratosList.map((item) => item.CODCONTRATO)).toEqual([56, 310]);
-    expect(state.contratosList[0]).toBe(both);
+    expect(state.contratosList.map((item) => item.CODCONTRATO)).toEqual([310, 56]);
+    expect(state.contratosList[1]).toEqual(older);
     expect(state.token).toBe('sbx-token-1042');
+    expect(state.udid).toBe('sbx-udid-1042');
     expect(statusSpy).toHaveBeenCalledWith(state.contratosList);
   });
 

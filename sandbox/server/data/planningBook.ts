@@ -364,6 +364,14 @@ function carryOut(data: ProjectPlannings, request: DemoPendingRequest): void {
   }
 }
 
+/** The supplier answers every request still waiting at once, as if its time had come. */
+export function answerNow(data: ProjectPlannings, now: number): number {
+  const waiting = data.requests.length;
+  data.requests.forEach((request) => (request.answerAt = Math.min(request.answerAt, now)));
+  settle(data, now);
+  return waiting;
+}
+
 /** Carries out everything the supplier was due to answer by `now`. */
 export function settle(data: ProjectPlannings, now: number): void {
   const due = data.requests.filter((request) => request.answerAt <= now);

@@ -44,7 +44,10 @@ export const notificationRoutes: RouteDef[] = [
         created_at: wallClock(seconds, data.tz),
         user: { id: 301, name: 'Central de despacho' },
         keylang_type: text('keylang_type') ?? 'occurrence.request_delay',
-        value: text('value'),
+        value:
+          typeof field(body, 'value') === 'number'
+            ? (field(body, 'value') as number)
+            : text('value'),
         description: text('description') ?? '',
         order_number: text('order_number'),
       };

@@ -105,6 +105,16 @@ describe('planning requests on the stand-in', () => {
     expect((await act(4, 3)).status).toBe(200);
   });
 
+  it('answers a waiting pause at once when told to, so it can be resumed', async () => {
+    await act(1, true);
+    expect((await call('/__sandbox/supplier-answers', { method: 'POST' })).body.data).toEqual({
+      answered: 1,
+    });
+    expect((await planningLog()).logs.at(-1)?.keylang_type).toBe('planning.paused');
+    expect((await act(1, false)).status).toBe(200);
+    expect((await planningLog()).logs.at(-1)?.keylang_type).toBe('planning.request_unpause');
+  });
+
   it('forgets the refusal at a reset', async () => {
     await call('/__sandbox/planning-refusal', {
       method: 'POST',

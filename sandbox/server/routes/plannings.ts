@@ -1,6 +1,7 @@
 // Plannings and concrete orders: lists of a period, a planning's log, the customer's requests
 // about a planning, its approval, and placing and cancelling an order.
 import {
+  answerNow,
   cancelOrder,
   combinedBetween,
   dayRange,
@@ -134,6 +135,16 @@ export const planningRoutes: RouteDef[] = [
       }
       setPlanningRefusal(state, reason, status);
       return ok(planningRefusal(state));
+    },
+  },
+  {
+    // Stand-in only: the supplier answers the project's waiting requests now, not in two minutes.
+    method: 'POST',
+    path: '/__sandbox/supplier-answers',
+    auth: 'key',
+    handle: (context) => {
+      const { data, now } = projectRecordsOf(context);
+      return ok({ answered: answerNow(data, now) });
     },
   },
   {

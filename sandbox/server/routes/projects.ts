@@ -2,7 +2,7 @@
 import { unixSeconds } from '../data/clock';
 import { dashData, tripsTodayCount } from '../data/dashboard';
 import { dashboardPlannings } from '../data/planningBook';
-import { seedContacts } from '../data/projects';
+import { demoCredentials, seedContacts } from '../data/projects';
 import { fail, field, listField, ok, type RouteDef } from '../router';
 import type { SandboxProject, SandboxState } from '../state';
 
@@ -45,9 +45,7 @@ export const projectRoutes: RouteDef[] = [
         IDEMPRESA: project.IDEMPRESA,
         TZ: project.TZ,
         ID: project.ID,
-        UDID: `sbx-udid-${project.ID}`,
-        TOKEN: `sbx-token-${project.ID}`,
-        MQTT_T: `sbx-mqtt-${project.IDEMPRESA}`,
+        ...demoCredentials(project),
       });
     },
   },
@@ -95,10 +93,14 @@ export const projectRoutes: RouteDef[] = [
     method: 'POST',
     path: '/dashboardv2',
     auth: 'optional',
-    handle: ({ body, state, project, now }) => {
+    handle: ({ body, state, project, headers, now }) => {
       const asked = state.projectByCode(field(body, 'codcontrato'));
       if (asked && takeDashboardFailure(state, asked)) return fail('msg.sandbox_fault', 500);
-      if (!asked || !project || project !== asked || !asked.authorized) {
+      // Without a key the body's project is answered, with its key as PIN; a key must be its own.
+      const keyed = typeof headers.key === 'string' && headers.key !== '';
+      const sameCompany = String(field(body, 'idempresa')) === String(asked?.IDEMPRESA);
+      const allowed = keyed ? project !== null && project === asked : sameCompany;
+      if (!asked || !allowed || !asked.authorized) {
         return ok({ dash_data: { AUTHORIZED: false }, customization: {} });
       }
       const given = field(body, 'customer_key');

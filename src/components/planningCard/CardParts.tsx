@@ -22,14 +22,17 @@ export function ProductRow({
   volume,
   children,
 }: {
-  name: string | undefined;
+  /** The product's name as the back end sent it: only a text or a number is drawn. */
+  name: unknown;
   /** The pill's text; no pill without it. */
   volume?: string;
   children?: ReactNode;
 }) {
   return (
     <View style={[cardStyles.row, cardStyles.gap]}>
-      <Text style={[cardStyles.body, cardStyles.primary, cardStyles.grow]}>{name ?? ''}</Text>
+      <Text style={[cardStyles.body, cardStyles.primary, cardStyles.grow]}>
+        {typeof name === 'string' || typeof name === 'number' ? name : ''}
+      </Text>
       {volume !== undefined && (
         <View style={cardStyles.pill}>
           <Text style={[cardStyles.body, cardStyles.primary]}>{volume}</Text>

@@ -64,7 +64,7 @@ async function drawCard(store: TestStore, data: plan, card: contrato) {
 }
 
 describe('planning card decisions', () => {
-  it('sends the decision of a validated project at once and writes it into the shared record', async () => {
+  it('sends the decision of a validated project at once and shows it, leaving the shared record as it came', async () => {
     const store = await kit.makeStore();
     const data = await waitingPlanning(store);
     const onConfirmedChanged = await drawCard(store, data, project());
@@ -74,8 +74,9 @@ describe('planning card decisions', () => {
 
     expect(decisions()).toEqual([{ id_plan: WAITING, confirmed: true, phone_id: PHONE }]);
     expect(kit.server().requests().at(-1)?.headers.key).toBe(project().CUSTOMER_KEY);
-    // The slice holds the very record the card showed.
-    expect(store.getState().plannings.editingPlan?.confirmed).toBe(true);
+    // The slice holds the very record the card showed: its holder stores a copy, not the card.
+    expect(store.getState().plannings.editingPlan).toBe(data);
+    expect(data.confirmed).toBeNull();
     expect(screen.getByText('Confirmed')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Approve' })).toBeNull();
     expect(push).not.toHaveBeenCalled();
@@ -105,7 +106,7 @@ describe('planning card decisions', () => {
     await waitFor(() => expect(onConfirmedChanged).toHaveBeenCalledWith(false));
 
     expect(decisions()).toEqual([{ id_plan: WAITING, confirmed: false, phone_id: PHONE }]);
-    expect(data.confirmed).toBe(false);
+    expect(data.confirmed).toBeNull();
     expect(screen.getByText('Refused')).toBeOnTheScreen();
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useReducer, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -14,7 +14,7 @@ import { useMounted } from '../../hooks/useMounted';
 import { translate } from '../../locales';
 import type { StepDispatch } from '../../state/AppThunk';
 import type { DashboardState } from '../../state/reducers/dashboard';
-import type { contrato } from '../../state/types/contrato';
+import { sameBackendId, type contrato } from '../../state/types/contrato';
 import type { plan } from '../../state/types/plan';
 import { applyProjectColors, Colors, Styles } from '../../themes';
 import { Icon, type IconName } from '../../ui/Icon';
@@ -31,7 +31,7 @@ export interface PlanningProps {
   /** Without it the card cannot be pressed. */
   onPressed?: () => void;
   onLogsClicked?: () => void;
-  /** Called with the decision once the back end has accepted it. */
+  /** Called with the decision once the back end has accepted it: the holder of `data` stores it. */
   onConfirmedChanged?: (decision: boolean) => void;
 }
 
@@ -88,11 +88,13 @@ export function Planning({
   onConfirmedChanged = doNothing,
 }: PlanningProps) {
   const dispatch = useDispatch<StepDispatch>();
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // The decision the back end accepted on this card, until the record shown carries it: the
+  // record is shared with the store and is never written here.
+  const [accepted, setAccepted] = useState<{ id: plan['id']; decision: boolean } | null>(null);
   const colors = useMemo(() => applyProjectColors(dashboard), [dashboard]);
 
-  // A decision sent after a validation may come back when the card is gone: the planning record
-  // still takes it, but only a shown card redraws and tells its screen.
+  // A decision sent after a validation may come back when the card is gone: only a shown card
+  // keeps it and tells its screen.
   const mounted = useMounted();
   const latestCallback = useLatest(onConfirmedChanged);
 
@@ -100,10 +102,10 @@ export function Planning({
     (decision: boolean) => {
       const send = () =>
         void dispatch(
-          sendPlanDecision(data, decision, project, (accepted) => {
+          sendPlanDecision(data, decision, project, (taken) => {
             if (!mounted.current) return;
-            redraw();
-            latestCallback.current(accepted);
+            setAccepted({ id: data.id, decision: taken });
+            latestCallback.current(taken);
           }),
         );
       passValidationGate(project as contrato, { kind: 'operation', run: send }, dispatch);
@@ -111,7 +113,9 @@ export function Planning({
     [dispatch, data, project, mounted, latestCallback],
   );
 
-  const waiting = !isDecided(data.confirmed) && dashboard?.extension_module === true;
+  const confirmed =
+    accepted !== null && sameBackendId(accepted.id, data.id) ? accepted.decision : data.confirmed;
+  const waiting = !isDecided(confirmed) && dashboard?.extension_module === true;
   const approveText = translate('approve');
   const declineText = translate('decline');
   const logsText = translate('requests');
@@ -135,7 +139,7 @@ export function Planning({
         onPress={() => decide(true)}
       />,
     );
-  } else if (data.confirmed === true) {
+  } else if (confirmed === true) {
     decisionRow.push(
       <Chip
         key="decided"
@@ -144,7 +148,7 @@ export function Planning({
         text={translate('plan_confirmed')}
       />,
     );
-  } else if (data.confirmed === false) {
+  } else if (confirmed === false) {
     decisionRow.push(
       <Chip
         key="decided"
@@ -212,8 +216,8 @@ export function Planning({
     spokenArrival(data.first_arrival_at),
     data.product?.name,
     volume,
-    data.confirmed === true ? translate('plan_confirmed') : undefined,
-    data.confirmed === false ? translate('plan_unconfirmed') : undefined,
+    confirmed === true ? translate('plan_confirmed') : undefined,
+    confirmed === false ? translate('plan_unconfirmed') : undefined,
     data.paused === true ? translate('paused') : undefined,
   ]
     .filter((part) => typeof part === 'string' && part !== '')

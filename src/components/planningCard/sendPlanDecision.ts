@@ -17,9 +17,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
- * Sends the customer's decision on a planning. When the back end accepts it, the decision is
- * written into the planning record itself, which every screen and slice holding it shares, and
- * `onAccepted` runs. A failure shows an error toast and leaves the planning as it was.
+ * Sends the customer's decision on a planning. When the back end accepts it, `onAccepted` runs;
+ * the planning record is left as it came, since the store's slices share it: whoever holds the
+ * record stores a copy with the decision. A failure shows an error toast.
  */
 export const sendPlanDecision =
   (
@@ -43,7 +43,6 @@ export const sendPlanDecision =
           console.log('Planning.sendPlanDecision NOT ACCEPTED');
           return;
         }
-        planning.confirmed = decision;
         onAccepted(decision);
       },
       callbackError: (error) => {

@@ -95,6 +95,20 @@ describe('the broker client against the local test broker', () => {
     expect(removed).not.toHaveBeenCalled();
   });
 
+  it('stops receiving a truck once it unsubscribes from its topic', async () => {
+    const client = open();
+    await client.connect();
+    await client.subscribe(`${TOPIC_PREFIX}1147/#`);
+    await client.subscribe(`${TOPIC_PREFIX}1150/#`);
+    await client.unsubscribe(`${TOPIC_PREFIX}1147/#`);
+    const received = nextMessage(client);
+
+    await publish(`${TOPIC_PREFIX}1147/messages`, 'dropped truck');
+    await publish(`${TOPIC_PREFIX}1150/messages`, 'kept truck');
+
+    expect((await received).text).toBe('kept truck');
+  });
+
   it('cannot be used again once disconnected', async () => {
     const client = open();
     await client.connect();
@@ -109,6 +123,19 @@ describe('the broker client against the local test broker', () => {
     ['nothing listens at the address', () => open({ url: 'ws://127.0.0.1:1/wss' })],
   ])('rejects the connection when %s', async (_case, make) => {
     await expect(make().connect()).rejects.toThrow();
+  });
+
+  it("is refused by a broker that knows the projects' tokens when its name is not one", async () => {
+    const strict = await startTestBroker({ users: [TOKEN], publishers: ['tracker'] });
+    try {
+      await expect(
+        open({ url: strict.url, username: 'sbx-mqtt-unknown' }).connect(),
+      ).rejects.toThrow();
+      await open({ url: strict.url }).connect();
+      expect((await strict.clients()).clients).toBe(1);
+    } finally {
+      await strict.close();
+    }
   });
 
   it('refuses to subscribe before it is connected', async () => {

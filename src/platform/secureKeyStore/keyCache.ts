@@ -1,3 +1,5 @@
+import { KeyUnavailableError } from './KeyUnavailableError';
+
 /** A storage key loaded once and then held in memory. */
 export interface KeyCache<Key> {
   get(): Promise<Key>;
@@ -5,7 +7,10 @@ export interface KeyCache<Key> {
   forget(): void;
 }
 
-/** Holds the key that `load` gives; a failed load is not held, so the next call tries again. */
+/**
+ * Holds the key that `load` gives; a failed load raises `KeyUnavailableError` and is not held,
+ * so the next call tries again.
+ */
 export function createKeyCache<Key>(load: () => Promise<Key>): KeyCache<Key> {
   let pending: Promise<Key> | null = null;
   return {
@@ -13,7 +18,7 @@ export function createKeyCache<Key>(load: () => Promise<Key>): KeyCache<Key> {
       if (!pending) {
         pending = load().catch((error: unknown) => {
           pending = null;
-          throw error;
+          throw new KeyUnavailableError(error);
         });
       }
       return pending;

@@ -151,6 +151,23 @@ describe('planning log', () => {
     },
   );
 
+  it("sends the stored project's phone id when the screen holds an older copy of the project", async () => {
+    const stored = validatedProject();
+    const store = await kit.makeStore([stored]);
+    await openDemoPlanning(store, DEMO_PLANNING.today);
+    await renderScreen(store, {
+      name: 'PlanningLogActionsView',
+      component: PlanningLogActionsView,
+      params: { contrato: { ...stored, validated: false, phoneId: null } },
+      below: [{ name: 'AppClient' }],
+    });
+    await fireEvent.press(await screen.findByTestId('request-pause'));
+    await fireEvent.press(await screen.findByTestId('custom-alert-button-1'));
+    await waitFor(() => expect(receivedPlanningActions(kit.server().state)).toHaveLength(1));
+    expect(receivedPlanningActions(kit.server().state)[0]?.phone_id).toBe(stored.phoneId);
+    expect(stackNames()).not.toContain('PhoneNumberValidator');
+  });
+
   it('sends nothing when the confirmation is answered no', async () => {
     await openLog(DEMO_PLANNING.today);
     await screen.findByTestId('planning-request-bar');

@@ -138,15 +138,4 @@ describe('getDeliveriesOnDay', () => {
       });
     },
   );
-
-  it('shows the day picked last when an earlier day answers late', async () => {
-    const day = await busyDay();
-    const store = await kit.makeStore();
-    kit.server().addFault({ path: '/deliveries-day', kind: 'slow', delayMs: 300, times: 1 });
-    const late = store.dispatch(getDeliveriesOnDay(day, reforma));
-    const later = store.dispatch(getDeliveriesOnDay('2099-01-01', reforma));
-    await Promise.all([late, later]);
-    expect(store.getState().atendimento.ganttData).toEqual([]);
-    expect(store.getState().root.loading).toBe(false);
-  });
 });

@@ -10,7 +10,7 @@ import { deliveryWindow } from './deliveryWindow';
 import { failureText } from './failureText';
 import { notifyRequestFail, notifyRequestStart, notifyRequestSuccess } from './globalActions';
 import { fieldsList, toNumber } from './replyShapes';
-import { createRequestSequence } from './requestSequence';
+import { latestReplyWins } from './latestReplyWins';
 
 /** The one calendar mark that every day with deliveries shares; the brand's colours, not the project's. */
 export const DELIVERY_DAY_MARK: DeliveryDayMark = Object.freeze({
@@ -40,7 +40,7 @@ function dayMarks(reply: unknown): Record<string, DeliveryDayMark> | undefined {
 }
 
 /** Marks the days with deliveries of the month of `date` and the eleven months before it. */
-export const getDaysWithDeliveries =
+const loadDaysWithDeliveries =
   (project: contrato, date: Date | number = new Date()): AppThunk<Promise<void>> =>
   async (dispatch) => {
     await PostCore({
@@ -57,19 +57,18 @@ export const getDaysWithDeliveries =
     });
   };
 
-// The user may pick another day before the last one has loaded: only the latest day is shown.
-const dayLoads = createRequestSequence();
+export const getDaysWithDeliveries = latestReplyWins(
+  'getDaysWithDeliveries',
+  loadDaysWithDeliveries,
+);
 
-/** The deliveries of one day, for the day timeline. */
-export const getDeliveriesOnDay =
+/** The deliveries of one day, for the day timeline; the user may pick another day meanwhile. */
+const loadDeliveriesOnDay =
   (day: Date | string | number, project: contrato): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const ticket = dayLoads.begin();
     dispatch(notifyRequestStart());
     const fail = (): void => {
-      if (dayLoads.isCurrent(ticket)) {
-        dispatch(notifyRequestFail(failureText('error_project_download')));
-      }
+      dispatch(notifyRequestFail(failureText('error_project_download')));
     };
     await PostCore({
       url: coreUrl(['deliveries-day']),
@@ -81,12 +80,13 @@ export const getDeliveriesOnDay =
           fail();
           return;
         }
-        if (!dayLoads.isCurrent(ticket)) return;
         dispatch(notifyRequestSuccess());
         dispatch({ type: actionsType.GET_DAY_GANTT, data: deliveries as unknown as DayDelivery[] });
       },
       callbackError: fail,
     });
   };
+
+export const getDeliveriesOnDay = latestReplyWins('getDeliveriesOnDay', loadDeliveriesOnDay);
 
 export const atendimentoActions = { getDaysWithDeliveries, getDeliveriesOnDay };

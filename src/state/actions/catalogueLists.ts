@@ -6,6 +6,7 @@ import type { AppThunk } from '../AppThunk';
 import type { CatalogItem, SelectOption } from '../types/CatalogItem';
 import type { contrato } from '../types/contrato';
 import { failureText } from './failureText';
+import { latestReplyWins } from './latestReplyWins';
 import { fieldsList, isFields } from './replyShapes';
 
 /** What a list fetch gives back: the options in the order of the reply. */
@@ -38,33 +39,38 @@ function toSelectOptions(
 }
 
 function catalogueFetcher({ path, storeType, label }: CatalogueList) {
+  const load = latestReplyWins(
+    `catalogue ${path}`,
+    (project: contrato | null | undefined): AppThunk<Promise<CatalogueFetchResult>> =>
+      (dispatch, getState) => {
+        const { token } = getState().contratos;
+        return new Promise((resolve, reject: (reason: CoreErrorValue) => void) => {
+          void GetCore({
+            url: coreUrl([path]),
+            key: project?.CUSTOMER_KEY,
+            token,
+            // A GET sends no body: the back end picks the project's list by the key alone.
+            data: { project_id: project?.ID },
+            callbackSuccess: (reply) => {
+              // Nothing but a list of entries reaches the stored slice.
+              const entries = fieldsList(reply) as CatalogItem[] | undefined;
+              if (entries === undefined) {
+                console.log(`CatalogueLists ${path} ERROR reply is not a list of entries`);
+                reject(failureText('internet_error'));
+                return;
+              }
+              dispatch({ type: storeType, data: entries });
+              resolve({ resultado: toSelectOptions(entries, label) });
+            },
+            callbackError: reject,
+          });
+        });
+      },
+  );
   // The select calls the factory with arguments of its own, which the fetch does not need.
   return (project: contrato | null | undefined) =>
     (..._ignored: unknown[]): AppThunk<Promise<CatalogueFetchResult>> =>
-    (dispatch, getState) => {
-      const { token } = getState().contratos;
-      return new Promise((resolve, reject: (reason: CoreErrorValue) => void) => {
-        void GetCore({
-          url: coreUrl([path]),
-          key: project?.CUSTOMER_KEY,
-          token,
-          // A GET sends no body: the back end picks the project's list by the key alone.
-          data: { project_id: project?.ID },
-          callbackSuccess: (reply) => {
-            // Nothing but a list of entries reaches the stored slice.
-            const entries = fieldsList(reply) as CatalogItem[] | undefined;
-            if (entries === undefined) {
-              console.log(`CatalogueLists ${path} ERROR reply is not a list of entries`);
-              reject(failureText('internet_error'));
-              return;
-            }
-            dispatch({ type: storeType, data: entries });
-            resolve({ resultado: toSelectOptions(entries, label) });
-          },
-          callbackError: reject,
-        });
-      });
-    };
+      load(project);
 }
 
 /** The concrete products of the project. */

@@ -276,6 +276,21 @@ describe('getDashboard', () => {
     expect(contratos.contratosList[1]).toEqual(puebla());
   });
 
+  it('without a key sends none, and stores the key that the reply carries', async () => {
+    const stale = reforma({ PIN: '', CUSTOMER_KEY: '' });
+    const store = await kit.makeStore([stale, puebla()], { awaitRefresh: false });
+    await store.dispatch(getDashboard(stale, today, null, 0));
+    expect(kit.server().requests().at(-1)?.headers.key).toBeUndefined();
+    expect(kit.sentBody('/dashboardv2')).not.toHaveProperty('customer_key');
+    const { dashboard, contratos } = store.getState();
+    expect(dashboard).toMatchObject({ unauthorized: false, extension_module: true });
+    expect(contratos.contratosList[0]).toMatchObject({
+      PIN: '482913675',
+      CUSTOMER_KEY: '482913675',
+    });
+    expect(contratos.contratosList[1]).toEqual(puebla());
+  });
+
   it('marks a refused key and keeps the stored record', async () => {
     const store = await kit.makeStore([demoProject(311)]);
     await store.dispatch(getDashboard(demoProject(311), today, '640285100', 0));

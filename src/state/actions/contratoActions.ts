@@ -28,6 +28,7 @@ import {
   removeStaleProjectTags,
   tagKeyOf,
 } from './pushTags';
+import { latestReplyWins, stopsRepliesOf } from './latestReplyWins';
 import { isAbsent, isFields, loggedReason, type Fields } from './replyShapes';
 
 const logCall = (name: string): void => console.log(`ContratoActions.${name}`);
@@ -126,7 +127,7 @@ export const addContrato =
   };
 
 /** Refreshes the names, addresses and time zones of the stored projects. */
-export const getContratoData =
+const loadContratoData =
   (list: contrato[]): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     logCall('getContratoData');
@@ -151,6 +152,8 @@ export const getContratoData =
       callbackError: fail,
     });
   };
+
+export const getContratoData = latestReplyWins('getContratoData', loadContratoData);
 
 /** Lays each refresh row over the first stored record of the same ID; a field a row lacks stays. */
 function refreshedRecords(stored: contrato[], rows: unknown[]): contrato[] {
@@ -186,7 +189,7 @@ function readStatusMap(reply: unknown): ContratoStatusMap | undefined {
 }
 
 /** Today's trips and the authorisation of every stored project; keeps their push tags in line. */
-export const getContratosStatus =
+const loadContratosStatus =
   (list: contrato[]): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     logCall('getContratosStatus');
@@ -216,6 +219,8 @@ export const getContratosStatus =
         console.log('Error getting contratos status', loggedReason(reason)),
     });
   };
+
+export const getContratosStatus = latestReplyWins('getContratosStatus', loadContratosStatus);
 
 function applyStatusTags(statuses: ContratoStatusMap, getState: () => RootState): void {
   const toAdd: string[] = [];
@@ -265,7 +270,7 @@ function readDashboardReply(
  * One project's dashboard. Mode 0 shows the dashboard's own placeholders, any other mode the
  * shared request state.
  */
-export const getDashboard =
+const loadDashboard =
   (
     project: contrato,
     date: string,
@@ -305,6 +310,9 @@ export const getDashboard =
     });
   };
 
+// One project's dashboard must never be drawn over another's.
+export const getDashboard = latestReplyWins('getDashboard', loadDashboard);
+
 function acceptDashboard(
   dispatch: StepDispatch,
   getState: () => RootState,
@@ -338,7 +346,7 @@ const sellerContact = (project: contrato): ContactEntry => ({
 });
 
 /** The supplier's contacts of a project, with its seller when the project has a phone number. */
-export const getContactsList =
+const loadContactsList =
   (project: contrato): AppThunk<Promise<void>> =>
   async (dispatch) => {
     logCall('getContactsList');
@@ -362,15 +370,17 @@ export const getContactsList =
     });
   };
 
-export const resetContactsList = (): AppThunk => (dispatch) => {
+export const getContactsList = latestReplyWins('getContactsList', loadContactsList);
+
+export const resetContactsList = stopsRepliesOf([getContactsList], (): AppThunk => (dispatch) => {
   logCall('resetContactsList');
   dispatch({ type: actionsType.SET_CONTACTS_LIST, data: null });
-};
+});
 
-export const resetDash = (): AppThunk => (dispatch) => {
+export const resetDash = stopsRepliesOf([getDashboard], (): AppThunk => (dispatch) => {
   logCall('resetDash');
   dispatch({ type: actionsType.RESET_DASH });
-};
+});
 
 /** Forgets a project on this phone and drops its push tag. */
 export const removeContrato =

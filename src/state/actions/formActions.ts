@@ -6,6 +6,7 @@ import type { contrato } from '../types/contrato';
 import type { SurveyContent, SurveyForm } from '../types/SurveyForm';
 import { failureText } from './failureText';
 import { readDeviceId } from './readDeviceId';
+import { latestReplyWins, stopsRepliesOf } from './latestReplyWins';
 import { isAbsent, isFields, loggedReason } from './replyShapes';
 
 /** The body of the survey request. */
@@ -29,7 +30,7 @@ function surveyOf(reply: unknown): SurveyForm | null | undefined {
 }
 
 /** Fetches the project's survey; the dashboard's card stays hidden until one arrives. */
-export const downloadForm =
+const loadForm =
   (project: contrato, date: string | null = null): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch({ type: actionsType.SET_FORM_LOADING, data: true });
@@ -63,10 +64,13 @@ export const downloadForm =
     });
   };
 
+// Another project's survey must not show on a dashboard that has none.
+export const downloadForm = latestReplyWins('downloadForm', loadForm);
+
 /** Empties the survey. */
-export const clearForm = (): AppThunk => (dispatch) => {
+export const clearForm = stopsRepliesOf([downloadForm], (): AppThunk => (dispatch) => {
   dispatch({ type: actionsType.SET_FORM_LINK, data: null });
   dispatch({ type: actionsType.SET_FORM, data: { content: null, id: null } });
-};
+});
 
 export const formActions = { downloadForm, clearForm };

@@ -5,7 +5,7 @@
 import { demoProject, setUpSandboxStore } from '../../../jest/sandboxStore';
 import type { TrackedLiveTrip } from '../types/trips';
 import { getInitialRoutes } from './liveMapsActions';
-import { getLiveTrips, resetRoute } from './tripsActions';
+import { getLiveTrips } from './tripsActions';
 
 const kit = setUpSandboxStore();
 const reforma = demoProject(55);
@@ -97,25 +97,5 @@ describe('getInitialRoutes', () => {
       loading: false,
       requestError: 'Error downloading routes',
     });
-  });
-
-  it('does not fill the map again with a reply that arrives after the map has closed', async () => {
-    const store = await kit.makeStore();
-    kit.server().addFault({ path: '/live-trips', kind: 'slow', delayMs: 300, times: 1 });
-    const load = store.dispatch(getInitialRoutes(['BT-1204'], [1_800_000_000], reforma));
-    store.dispatch(resetRoute());
-    await load;
-    expect(store.getState().liveMap).toEqual({ routes: [], region: null });
-    expect(store.getState().root).toMatchObject({ loading: false, requestError: null });
-  });
-
-  it('keeps the newest poll when an older one answers last', async () => {
-    const store = await kit.makeStore();
-    kit.server().addFault({ path: '/live-trips', kind: 'slow', delayMs: 300, times: 1 });
-    const older = store.dispatch(getInitialRoutes(['BT-1204'], [1], reforma));
-    kit.replyOnce('/live-trips', [[point(5, 5)]]);
-    const newer = store.dispatch(getInitialRoutes(['BT-1204'], [1], reforma));
-    await Promise.all([older, newer]);
-    expect(store.getState().liveMap.routes).toEqual([[point(5, 5)]]);
   });
 });

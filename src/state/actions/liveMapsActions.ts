@@ -6,7 +6,7 @@ import type { contrato } from '../types/contrato';
 import type { LatLng, LiveRoutes, RoutePoint } from '../types/trips';
 import { failureText } from './failureText';
 import { notifyRequestFail, notifyRequestStart, notifyRequestSuccess } from './globalActions';
-import { liveRouteLoads } from './mapLoads';
+import { latestReplyWins } from './latestReplyWins';
 import { fieldsList } from './replyShapes';
 import { calculateRegion, readLatLng } from './tripRoute';
 
@@ -32,18 +32,16 @@ function readRoutes(reply: unknown): LiveRoutes | undefined {
  * The route of each truck since its start time, in the order asked for; the map's region is
  * that of the first route.
  */
-export const getInitialRoutes =
+const loadInitialRoutes =
   (
     truckCodes: (string | number)[],
     startTimes: number[],
     project: contrato,
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const ticket = liveRouteLoads.begin();
     dispatch(notifyRequestStart());
     const fail = (): void => {
-      if (liveRouteLoads.isCurrent(ticket))
-        dispatch(notifyRequestFail(failureText('error_routes')));
+      dispatch(notifyRequestFail(failureText('error_routes')));
     };
     await PostCore({
       url: coreUrl(['live-trips']),
@@ -55,13 +53,14 @@ export const getInitialRoutes =
           fail();
           return;
         }
-        // A reply for a map that has closed since, or for an older poll, is not drawn.
-        if (!liveRouteLoads.isCurrent(ticket)) return;
         dispatch(notifyRequestSuccess());
         dispatch({ type: actionsType.SET_LIVE_ROUTES, data: live });
       },
       callbackError: fail,
     });
   };
+
+// A reply for a map that has closed since, or for an older poll, is not drawn.
+export const getInitialRoutes = latestReplyWins('getInitialRoutes', loadInitialRoutes);
 
 export const liveMapsActions = { getInitialRoutes };

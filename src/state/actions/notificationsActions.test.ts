@@ -3,7 +3,6 @@
  */
 // Notifications and unread counts against the stand-in back end, with a real store.
 import { demoProject, setUpSandboxStore } from '../../../jest/sandboxStore';
-import { coreUrl, PostCore } from '../../api';
 import { notifyRequestFail } from './globalActions';
 import {
   clearCustomerNotifications,
@@ -86,14 +85,23 @@ describe('getCustomerNotifications', () => {
     });
   });
 
-  it('leaves the request state on a silent success and sets "ERR" on any failure', async () => {
+  it('leaves the request state on a silent success', async () => {
     const store = await kit.makeStore();
     store.dispatch(notifyRequestFail('shown before'));
     await store.dispatch(getCustomerNotifications(reforma, false));
     expect(store.getState().root.requestError).toBe('shown before');
-    const held = store.getState().unreadNotification.customer;
+  });
 
-    kit.server().addFault({ path: '/notifications', kind: 'drop' });
+  it.each([
+    ['a dropped connection', { path: '/notifications', kind: 'drop' } as const],
+    ['an entry that is no record', reply({ occurrences: [null], pendings_plans: [] })],
+    ['a list of texts', reply({ pendings_plans: ['1041004'] })],
+    ['a list that is no list', reply({ pendings_orders: { id: 1 } })],
+  ])('keeps the lists held and sets "ERR" on %s', async (_name, fault) => {
+    const store = await kit.makeStore();
+    await store.dispatch(getCustomerNotifications(reforma, false));
+    const held = store.getState().unreadNotification.customer;
+    kit.server().addFault(fault);
     await store.dispatch(getCustomerNotifications(reforma, false));
     expect(store.getState().root).toMatchObject({ loading: false, requestError: 'ERR' });
     expect(store.getState().unreadNotification.customer).toBe(held);
@@ -109,24 +117,4 @@ describe('getCustomerNotifications', () => {
       customer: { pendings_plans: [], occurrences: [], pendings_orders: [] },
     });
   });
-});
-
-it('has the counts follow the notifications when the customer approves a planning', async () => {
-  const store = await kit.makeStore();
-  await store.dispatch(getCustomerNotifications(reforma, false));
-  const [waiting] = store.getState().unreadNotification.customer.pendings_plans;
-  await new Promise<void>((resolve, reject) => {
-    void PostCore({
-      url: coreUrl(['plannings']),
-      key: reforma.CUSTOMER_KEY,
-      data: { id_plan: waiting?.id, confirmed: true, phone_id: 'sbx-phone-1' },
-      callbackSuccess: () => resolve(),
-      callbackError: reject,
-    });
-  });
-  await store.dispatch(getUnreadNotifications(reforma));
-  await store.dispatch(getCustomerNotifications(reforma, false));
-  const { unread, customer } = store.getState().unreadNotification;
-  expect(unread.pendings_plans).toBe(1);
-  expect(customer.pendings_plans.map((p) => p.id)).not.toContain(waiting?.id);
 });

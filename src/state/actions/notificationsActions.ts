@@ -7,15 +7,14 @@ import type { AppThunk } from '../AppThunk';
 import type { contrato } from '../types/contrato';
 import type { CustomerNotifications, UnreadCounts } from '../types/notifications';
 import { notifyRequestFail, notifyRequestStart, notifyRequestSuccess } from './globalActions';
-import { isFields, loggedReason, toNumber, type Fields } from './replyShapes';
+import { latestReplyWins, stopsRepliesOf } from './latestReplyWins';
+import { fieldsList, isAbsent, isFields, loggedReason, toNumber, type Fields } from './replyShapes';
 
 /** A count as a whole number; absent, null, or anything that is no count gives 0. */
 function count(value: unknown): number {
   const number = toNumber(value);
   return number !== undefined && number > 0 ? Math.floor(number) : 0;
 }
-
-const list = <Entry>(value: unknown): Entry[] => (Array.isArray(value) ? (value as Entry[]) : []);
 
 /** The counts of a reply; absent, null or 0 counts are 0. */
 const unreadCountsOf = (reply: Fields): UnreadCounts => ({
@@ -24,15 +23,27 @@ const unreadCountsOf = (reply: Fields): UnreadCounts => ({
   pendings_orders: count(reply.pendings_orders),
 });
 
-/** The lists of a reply; an absent or null list is empty. */
-const customerNotificationsOf = (reply: Fields): CustomerNotifications => ({
-  pendings_plans: list(reply.pendings_plans),
-  occurrences: list(reply.occurrences),
-  pendings_orders: list(reply.pendings_orders),
-});
+/** A list of records; an absent or null list is empty, anything else undefined. */
+const recordsOrEmpty = (value: unknown): Fields[] | undefined =>
+  isAbsent(value) ? [] : fieldsList(value);
+
+/** The lists of a reply, or undefined when one holds something other than records. */
+function customerNotificationsOf(reply: Fields): CustomerNotifications | undefined {
+  const [pendingsPlans, occurrences, pendingsOrders] = [
+    reply.pendings_plans,
+    reply.occurrences,
+    reply.pendings_orders,
+  ].map(recordsOrEmpty);
+  if (!pendingsPlans || !occurrences || !pendingsOrders) return undefined;
+  return {
+    pendings_plans: pendingsPlans,
+    occurrences,
+    pendings_orders: pendingsOrders,
+  } as unknown as CustomerNotifications;
+}
 
 /** The notification lists, with progress shown when asked for. */
-export const getCustomerNotifications =
+const loadCustomerNotifications =
   (project: contrato, showProgress: boolean): AppThunk<Promise<void>> =>
   async (dispatch) => {
     if (showProgress) dispatch(notifyRequestStart());
@@ -44,16 +55,14 @@ export const getCustomerNotifications =
       url: coreUrl(['notifications']),
       key: project.CUSTOMER_KEY,
       callbackSuccess: (reply) => {
-        if (!isFields(reply)) {
-          console.log('NotificationsActions.getCustomerNotifications ERROR reply is not a record');
+        const lists = isFields(reply) ? customerNotificationsOf(reply) : undefined;
+        if (lists === undefined) {
+          console.log('NotificationsActions.getCustomerNotifications ERROR reply holds no lists');
           fail();
           return;
         }
         if (showProgress) dispatch(notifyRequestSuccess());
-        dispatch({
-          type: notificationActionTypes.SET_CUSTOMER_NOTIFICATIONS,
-          data: customerNotificationsOf(reply),
-        });
+        dispatch({ type: notificationActionTypes.SET_CUSTOMER_NOTIFICATIONS, data: lists });
       },
       callbackError: (error) => {
         console.log(`NotificationsActions.getCustomerNotifications ERROR ${loggedReason(error)}`);
@@ -62,8 +71,13 @@ export const getCustomerNotifications =
     });
   };
 
+export const getCustomerNotifications = latestReplyWins(
+  'getCustomerNotifications',
+  loadCustomerNotifications,
+);
+
 /** The counts of the dashboard's bell badge; a failure keeps the last ones. */
-export const getUnreadNotifications =
+const loadUnreadNotifications =
   (project: contrato): AppThunk<Promise<void>> =>
   async (dispatch) => {
     await GetCore({
@@ -85,10 +99,18 @@ export const getUnreadNotifications =
     });
   };
 
+export const getUnreadNotifications = latestReplyWins(
+  'getUnreadNotifications',
+  loadUnreadNotifications,
+);
+
 /** Empties the lists when the notifications screen closes; the counts stay. */
-export const clearCustomerNotifications = (): ActionOf<
-  typeof notificationActionTypes.CLEAR_CUSTOMER_NOTIFICATIONS
-> => ({ type: notificationActionTypes.CLEAR_CUSTOMER_NOTIFICATIONS });
+export const clearCustomerNotifications = stopsRepliesOf(
+  [getCustomerNotifications],
+  (): ActionOf<typeof notificationActionTypes.CLEAR_CUSTOMER_NOTIFICATIONS> => ({
+    type: notificationActionTypes.CLEAR_CUSTOMER_NOTIFICATIONS,
+  }),
+);
 
 export const notificationsActions = {
   getCustomerNotifications,

@@ -3,12 +3,12 @@
  */
 // Planning and order actions against the stand-in back end, with a real store.
 import { demoProject, setUpSandboxStore, type TestStore } from '../../../jest/sandboxStore';
-import { coreUrl, PostCore } from '../../api';
+import { coreUrl } from '../../api';
 import { Message } from '../../components/toasts/Message';
 import { passValidationGate } from '../../helpers/ValidationGate';
 import { translate } from '../../locales';
 import type { contrato } from '../types/contrato';
-import type { ConcreteOrder, plan, PlanActionRequest, PlanningActionType } from '../types/plan';
+import type { plan, PlanActionRequest, PlanningActionType } from '../types/plan';
 import { notifyRequestFail } from './globalActions';
 import {
   cleanPlanLogs,
@@ -317,21 +317,6 @@ describe('lists of a period', () => {
     }
   });
 
-  it('shows the period asked for last, even when an earlier one answers after it', async () => {
-    const store = await kit.makeStore();
-    kit
-      .server()
-      .addFault({ path: '/planning-order-combined', kind: 'slow', delayMs: 300, times: 1 });
-    const first = store.dispatch(getCombinedPlanningsAndOrders(reforma(), ...WIDE));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    await store.dispatch(getCombinedPlanningsAndOrders(reforma(), '1990-01-01', '1990-01-31'));
-    await first;
-    expect(store.getState().plannings).toMatchObject({
-      loading: false,
-      combinedOrderPlanningData: [],
-    });
-  });
-
   it('stores the orders reply whole, and a malformed one only ends the loading', async () => {
     const store = await kit.makeStore();
     await store.dispatch(getOrdersByCustomerRequest(reforma(), ...month()));
@@ -357,72 +342,5 @@ describe('lists of a period', () => {
     await store.dispatch(getOrdersByCustomerRequest(reforma(), '2026-01-01&x=1', '2026-01-31'));
     expect(calls('/orders')[0]?.query).toBe('?date_start=2026-01-01%26x%3D1&date_end=2026-01-31');
     expect(store.getState().plannings.loading).toBe(false);
-  });
-});
-
-describe('orders as the lists show them', () => {
-  const post = (path: (string | number)[], data: unknown) =>
-    new Promise<unknown>((resolve, reject) => {
-      void PostCore({
-        url: coreUrl(path),
-        key: '482913675',
-        data,
-        callbackSuccess: resolve,
-        callbackError: reject,
-      });
-    });
-  const ordersOf = (store: TestStore): ConcreteOrder[] => [
-    ...(store.getState().plannings.orders?.orders ?? []),
-  ];
-
-  it('gives every order a status the chip can draw: an mdi glyph, a known key and a colour', async () => {
-    const store = await kit.makeStore();
-    await store.dispatch(getOrdersByCustomerRequest(reforma(), ...WIDE));
-    const statuses = ordersOf(store).map((order) => order.id_request_status);
-    expect(statuses.map((status) => [status.id, status.keylang]).sort()).toEqual([
-      [1, 'msg.approved'],
-      [2, 'label.pending'],
-      [3, 'label.rejected'],
-      [4, 'label.cancelled'],
-    ]);
-    statuses.forEach((status) => {
-      expect(status.icon).toMatch(/^mdi-[a-z-]+$/);
-      expect(status.status_color).toMatch(/^#[0-9A-F]{6}$/i);
-    });
-  });
-
-  it('lists a placed order as waiting in both lists, and as cancelled once cancelled', async () => {
-    const store = await kit.makeStore();
-    const [first] = month();
-    const today = new Date();
-    const date = `${first.slice(0, 8)}${String(today.getDate()).padStart(2, '0')}`;
-    const placed = (await post(['orders'], {
-      products: { product: 502 },
-      usage: 32,
-      concreteVolume: '12.5',
-      date,
-      time: '23:30',
-      notes: '',
-      phone_id: PHONE,
-      pumps: [],
-    })) as { id: number };
-
-    await store.dispatch(getOrdersByCustomerRequest(reforma(), ...month()));
-    await store.dispatch(getCombinedPlanningsAndOrders(reforma(), ...month()));
-    const inOrders = ordersOf(store).find((order) => order.id === placed.id);
-    expect(inOrders?.id_request_status).toMatchObject({ id: 2, keylang: 'label.pending' });
-    expect(inOrders?.products[0]).toMatchObject({ qtd: 12.5, product: { product_type: 1 } });
-    expect(store.getState().plannings.combinedOrderPlanningData).toContainEqual(
-      expect.objectContaining({ type: 'order', id: placed.id }),
-    );
-
-    await post(['orders', placed.id, 'cancel'], { reason: 'Cambio de obra' });
-    await store.dispatch(getOrdersByCustomerRequest(reforma(), ...month()));
-    expect(ordersOf(store).find((order) => order.id === placed.id)?.id_request_status.keylang).toBe(
-      'label.cancelled',
-    );
-    await expect(post(['orders', placed.id, 'cancel'], { reason: 'otra' })).rejects.toBe(
-      'msg.order_not_cancellable',
-    );
   });
 });

@@ -17,7 +17,7 @@ import { failureText } from './failureText';
 import { notifyRequestFail, notifyRequestStart, notifyRequestSuccess } from './globalActions';
 import { phoneIdToSend, withdrawSwitchedOffPhone } from './phoneAuthorization';
 import { fieldsList, isFields, loggedReason } from './replyShapes';
-import { createRequestSequence } from './requestSequence';
+import { latestReplyWins, stopsRepliesOf } from './latestReplyWins';
 
 export const PLANNING_ACTION_PAUSE = 1 satisfies PlanningActionType;
 export const PLANNING_ACTION_UNPAUSE = 2 satisfies PlanningActionType;
@@ -33,19 +33,13 @@ const log = (name: string, line: string): void => console.log(`PlanningsActions.
 /** "?date_start=…&date_end=…" of a period's first and last day, "YYYY-MM-DD". */
 const period = (firstDay: string, lastDay: string) => ({ date_start: firstDay, date_end: lastDay });
 
-// The user may move on to another month before the last one has loaded: only the latest is shown.
-const combinedLoads = createRequestSequence();
-
 /** The plannings and orders of a period in one list, for the plannings list. */
-export const getCombinedPlanningsAndOrders =
+const loadCombinedPlanningsAndOrders =
   (project: contrato, firstDay: string, lastDay: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const ticket = combinedLoads.begin();
     dispatch({ type: planningActionTypes.SET_PLANNINGS_ORDERS_LOADING, data: true });
     const fail = (): void => {
-      if (!combinedLoads.isSuperseded(ticket)) {
-        dispatch({ type: planningActionTypes.SET_PLANNINGS_ORDERS_LOADING, data: false });
-      }
+      dispatch({ type: planningActionTypes.SET_PLANNINGS_ORDERS_LOADING, data: false });
     };
     await GetCore({
       url: coreUrl(['planning-order-combined'], period(firstDay, lastDay)),
@@ -58,7 +52,6 @@ export const getCombinedPlanningsAndOrders =
           fail();
           return;
         }
-        if (combinedLoads.isSuperseded(ticket)) return;
         dispatch({
           type: planningActionTypes.GET_COMBINED_PLANNINGS_AND_ORDERS,
           data: entries as unknown as CombinedListEntry[],
@@ -68,8 +61,14 @@ export const getCombinedPlanningsAndOrders =
     });
   };
 
+// The user may move on to another month before the last one has loaded.
+export const getCombinedPlanningsAndOrders = latestReplyWins(
+  'getCombinedPlanningsAndOrders',
+  loadCombinedPlanningsAndOrders,
+);
+
 /** The orders of a period; the dashboard picks today's from them. */
-export const getOrdersByCustomerRequest =
+const loadOrdersByCustomerRequest =
   (project: contrato, firstDay: string, lastDay: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch({ type: planningActionTypes.SET_ORDERS_LOADING, data: true });
@@ -94,8 +93,13 @@ export const getOrdersByCustomerRequest =
     });
   };
 
+export const getOrdersByCustomerRequest = latestReplyWins(
+  'getOrdersByCustomerRequest',
+  loadOrdersByCustomerRequest,
+);
+
 /** The plannings of a period. */
-export const getPlannings =
+const loadPlannings =
   (project: contrato, firstDay: string, lastDay: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch({ type: actionsType.SET_PLANNINGS_LOADING, data: true });
@@ -111,8 +115,10 @@ export const getPlannings =
     });
   };
 
+export const getPlannings = latestReplyWins('getPlannings', loadPlannings);
+
 /** Reloads a planning and its log; with `showProgress` it drives the shared request state. */
-export const downloadLogs =
+const loadLogs =
   (planning: plan, project: contrato, showProgress: boolean): AppThunk<Promise<void>> =>
   async (dispatch) => {
     if (showProgress) dispatch(notifyRequestStart());
@@ -147,17 +153,23 @@ export const downloadLogs =
     });
   };
 
+// A log reply of one planning must not land once another planning is chosen: the requests built
+// from the planning held would go to the wrong one.
+export const downloadLogs = latestReplyWins('downloadLogs', loadLogs);
+
 /** Empties the log before another planning is opened. */
-export const cleanPlanLogs = (): AppThunk => (dispatch) => {
+export const cleanPlanLogs = stopsRepliesOf([downloadLogs], (): AppThunk => (dispatch) => {
   dispatch({ type: actionsType.SET_PLAN_LOGS, data: [] });
-};
+});
 
 /** Holds the planning being viewed: the caller's own record, so a decision written into it shows everywhere. */
-export const setEditingPlan =
+export const setEditingPlan = stopsRepliesOf(
+  [downloadLogs],
   (planning: plan): AppThunk =>
-  (dispatch) => {
-    dispatch({ type: actionsType.SET_EDITING_PLAN, data: planning });
-  };
+    (dispatch) => {
+      dispatch({ type: actionsType.SET_EDITING_PLAN, data: planning });
+    },
+);
 
 function reportRequestFailure(
   dispatch: StepDispatch,

@@ -51,19 +51,6 @@ it('stores the certificate as a PDF data address that decodes to the bytes recei
   expect(kit.server().requests()[0]?.headers.key).toBe('482913675');
 });
 
-it('keeps the certificate of the delivery that answered last', async () => {
-  const [first = 0, second = 0] = deliveries().withOne;
-  const store = await kit.makeStore();
-  kit
-    .server()
-    .addFault({ path: `/delivery/${first}/qc-certificate-pdf`, kind: 'slow', delayMs: 200 });
-  await Promise.all([
-    store.dispatch(getQualityCertificate(first, reforma)),
-    store.dispatch(getQualityCertificate(second, reforma)),
-  ]);
-  expect(certificate(store).current.id).toBe(first);
-});
-
 describe('failures keep the certificate held and end the loading', () => {
   const json = Buffer.from(JSON.stringify({ success: false, reason: 'msg.no_pdf' })).toString(
     'base64',

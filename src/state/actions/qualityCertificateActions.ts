@@ -3,12 +3,13 @@ import { coreUrl, GetCoreBinary } from '../../api';
 import type { AppThunk } from '../AppThunk';
 import { qualityCertificateActionTypes } from '../qualityCertificateActionTypes';
 import { isBackendId, type BackendId, type contrato } from '../types/contrato';
+import { latestReplyWins } from './latestReplyWins';
 import { isPdf, pdfDataUri } from './pdfDataUri';
 
 const logFailure = (reason: string): void => console.log('Erro ao buscar certificado:', reason);
 
 /** Fetches the certificate of a delivery; a failure leaves the one held before. */
-export const getQualityCertificate =
+const loadQualityCertificate =
   (idDelivery: BackendId, project: contrato): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch({ type: qualityCertificateActionTypes.SET_CERTIFICATE_LOADING, data: true });
@@ -42,5 +43,10 @@ export const getQualityCertificate =
       callbackError: (reason) => fail(String(reason)),
     });
   };
+
+export const getQualityCertificate = latestReplyWins(
+  'getQualityCertificate',
+  loadQualityCertificate,
+);
 
 export const qualityCertificateActions = { getQualityCertificate };

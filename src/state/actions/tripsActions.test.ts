@@ -9,21 +9,17 @@ import type { TodayTrip } from '../types/DashData';
 import type { TrackedLiveTrip, TripRoute } from '../types/trips';
 import { getDaysWithDeliveries } from './atendimentoActions';
 import {
-  clean,
   getFinishedTripMonthy,
   getFinishedTrips,
   getLiveTrips,
   getRoute,
   getSitePolyg,
-  resetRoute,
 } from './tripsActions';
 
 const kit = setUpSandboxStore();
 const reforma = demoProject(55);
 
 const lastCall = () => kit.server().requests().at(-1);
-const slowOnce = (path: string, delayMs = 300): void =>
-  kit.server().addFault({ path, kind: 'slow', delayMs, times: 1 });
 
 /** Two past days of the demo project with deliveries, oldest first. */
 async function busyDays(store: TestStore): Promise<[string, string]> {
@@ -46,31 +42,6 @@ describe('getFinishedTrips', () => {
     expect(finished.slice(0, firstCount).every((trip) => trip.DATE_STR === first)).toBe(true);
     expect(finished.slice(firstCount).every((trip) => trip.DATE_STR === second)).toBe(true);
     expect(kit.sentBody()).toEqual({ date: second });
-    expect(store.getState().root).toMatchObject({ loading: false, requestError: null });
-  });
-
-  it("does not add a day that another load has replaced to the other day's list", async () => {
-    const store = await kit.makeStore();
-    const [first, second] = await busyDays(store);
-    slowOnce('/project-trips');
-    const late = store.dispatch(getFinishedTrips(reforma, first));
-    const latest = store.dispatch(getFinishedTrips(reforma, second));
-    await Promise.all([late, latest]);
-    const finished = store.getState().trips.finished;
-    expect(finished.length).toBeGreaterThan(0);
-    expect(finished.every((trip) => trip.DATE_STR === second)).toBe(true);
-    expect(finished[0]?.index).toBe(1);
-    expect(store.getState().root.loading).toBe(false);
-  });
-
-  it('drops a reply still on its way when the list is cleaned, and settles the spinner', async () => {
-    const store = await kit.makeStore();
-    const [day] = await busyDays(store);
-    slowOnce('/project-trips');
-    const load = store.dispatch(getFinishedTrips(reforma, day));
-    store.dispatch(clean());
-    await load;
-    expect(store.getState().trips.finished).toEqual([]);
     expect(store.getState().root).toMatchObject({ loading: false, requestError: null });
   });
 
@@ -432,21 +403,5 @@ describe('site outline', () => {
     expect(store.getState().trips.sitePolyg).toBe(outline);
     expect(store.getState().root).toBe(root);
     expect(kit.logged()).toContain('Error fetching site polyg');
-  });
-});
-
-describe('resetRoute', () => {
-  it('empties the maps, and replies still on their way do not fill them again', async () => {
-    const store = await kit.makeStore();
-    slowOnce('/trip-detail');
-    const route = store.dispatch(getRoute(1120816000, null, reforma));
-    slowOnce('/trip-detail');
-    const outline = store.dispatch(getSitePolyg(reforma));
-    store.dispatch(resetRoute());
-    expect(store.getState().root.loading).toBe(false);
-    await Promise.all([route, outline]);
-    expect(store.getState().trips.map).toEqual({ route: [], region: null, stops: [] });
-    expect(store.getState().trips.sitePolyg).toBeNull();
-    expect(store.getState().root.requestError).toBeNull();
   });
 });

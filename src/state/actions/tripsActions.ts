@@ -16,10 +16,10 @@ import type {
 } from '../types/trips';
 import { failureText } from './failureText';
 import { notifyRequestFail, notifyRequestStart, notifyRequestSuccess } from './globalActions';
-import { cancelMapLoads, sitePolygonLoads, tripRouteLoads } from './mapLoads';
+import { latestReplyWins, stopsRepliesOf } from './latestReplyWins';
+import { getInitialRoutes } from './liveMapsActions';
 import { summarizeMonth } from './monthSummary';
 import { fieldsList, isAbsent, isFields, loggedReason } from './replyShapes';
-import { createRequestSequence } from './requestSequence';
 import { buildTripMap, readLatLng } from './tripRoute';
 
 const logCall = (name: string): void => console.log(`TripsActions.${name}`);
@@ -27,26 +27,14 @@ const logCall = (name: string): void => console.log(`TripsActions.${name}`);
 // The live panel's address sits beside the customer-app calls.
 const panelAddress = (): string => coreUrl(['panel']);
 
-// A day load whose screen was cleaned, or that another day load has replaced, is not shown.
-const finishedTripLoads = createRequestSequence();
-// Switching months quickly must not leave an older month's totals on screen.
-const monthLoads = createRequestSequence();
-
 /** The finished deliveries of a day, appended to those already listed and numbered from 1. */
-export const getFinishedTrips =
+const loadFinishedTrips =
   (project: contrato, day: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     logCall('getFinishedTrips');
-    const ticket = finishedTripLoads.begin();
     dispatch(notifyRequestStart());
-    // A load that `clean` stopped, with no other in its place, still settles the spinner.
-    const settleStopped = (): void => {
-      if (!finishedTripLoads.isSuperseded(ticket)) dispatch(notifyRequestSuccess());
-    };
     const fail = (): void => {
-      if (finishedTripLoads.isCurrent(ticket)) {
-        dispatch(notifyRequestFail(failureText('internet_error')));
-      } else settleStopped();
+      dispatch(notifyRequestFail(failureText('internet_error')));
     };
     await PostCore({
       url: coreUrl(['project-trips']),
@@ -56,10 +44,6 @@ export const getFinishedTrips =
         const rows = fieldsList(reply);
         if (rows === undefined || rows.some((row) => isAbsent(row.ID))) {
           fail();
-          return;
-        }
-        if (!finishedTripLoads.isCurrent(ticket)) {
-          settleStopped();
           return;
         }
         const merged = [...getState().trips.finished, ...(rows as FinishedTrip[])].map(
@@ -72,22 +56,23 @@ export const getFinishedTrips =
     });
   };
 
+// A day load whose screen was cleaned, or that another day load has replaced, is not shown.
+export const getFinishedTrips = latestReplyWins('getFinishedTrips', loadFinishedTrips);
+
 /** Empties the finished deliveries; a day load still on its way is dropped. */
-export const clean = (): AppThunk => (dispatch) => {
+export const clean = stopsRepliesOf([getFinishedTrips], (): AppThunk => (dispatch) => {
   logCall('clean');
-  finishedTripLoads.cancel();
   dispatch({ type: actionsType.GET_FINISHED_TRIPS, data: [] });
-};
+});
 
 /** The day totals of a month and the month's volume, deliveries and mean discharge time. */
-export const getFinishedTripMonthy =
+const loadFinishedTripMonthy =
   (project: contrato, month: number | string, year: number | string): AppThunk<Promise<void>> =>
   async (dispatch) => {
     logCall('getFinishedTripMonthy');
-    const ticket = monthLoads.begin();
     dispatch(notifyRequestStart());
     const fail = (): void => {
-      if (monthLoads.isCurrent(ticket)) dispatch(notifyRequestFail(failureText('internet_error')));
+      dispatch(notifyRequestFail(failureText('internet_error')));
     };
     await PostCore({
       url: coreUrl(['trips-summary']),
@@ -99,13 +84,18 @@ export const getFinishedTripMonthy =
           fail();
           return;
         }
-        if (!monthLoads.isCurrent(ticket)) return;
         dispatch({ type: actionsType.GET_FINISHED_TRIPS_MONTH, data: summary });
         dispatch(notifyRequestSuccess());
       },
       callbackError: fail,
     });
   };
+
+// Switching months quickly must not leave an older month's totals on screen.
+export const getFinishedTripMonthy = latestReplyWins(
+  'getFinishedTripMonthy',
+  loadFinishedTripMonthy,
+);
 
 const isTrackedEntry = (entry: unknown): entry is TrackedLiveTrip =>
   isFields(entry) && isFields(entry.resumo);
@@ -128,7 +118,7 @@ function withUntrackedDeliveries(tracked: TrackedLiveTrip[], deliveries: TodayTr
  * The trucks under way for the live panel. Mode 0 shows the panel's placeholder, a mode above 0
  * the shared request state, a mode below 0 nothing.
  */
-export const getLiveTrips =
+const loadLiveTrips =
   (project: contrato, mode: number): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     logCall('getLiveTrips');
@@ -157,8 +147,10 @@ export const getLiveTrips =
     });
   };
 
+export const getLiveTrips = latestReplyWins('getLiveTrips', loadLiveTrips);
+
 /** One trip's route, split into its legs, with its stops and the job site. */
-export const getRoute =
+const loadRoute =
   (
     tripId: BackendId,
     token: string | null | undefined,
@@ -166,10 +158,9 @@ export const getRoute =
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     logCall('getRoute');
-    const ticket = tripRouteLoads.begin();
     dispatch(notifyRequestStart());
     const fail = (value: CoreErrorValue): void => {
-      if (tripRouteLoads.isCurrent(ticket)) dispatch(notifyRequestFail(value));
+      dispatch(notifyRequestFail(value));
     };
     await PostCore<TripDetailReply>({
       url: coreUrl(['trip-detail']),
@@ -182,8 +173,6 @@ export const getRoute =
           fail(failureText('internet_error'));
           return;
         }
-        // The trip screen has closed (or asked for another trip) since: leave its map empty.
-        if (!tripRouteLoads.isCurrent(ticket)) return;
         dispatch(notifyRequestSuccess());
         dispatch({ type: actionsType.SET_ROUTE, data: map });
       },
@@ -191,12 +180,8 @@ export const getRoute =
     });
   };
 
-/** Empties the trip map, the live routes and the site outline; replies still on their way are dropped. */
-export const resetRoute = (): AppThunk => (dispatch) => {
-  logCall('resetRoute');
-  cancelMapLoads();
-  dispatch({ type: actionsType.RESET_ROUTE });
-};
+// The trip screen may close (or ask for another trip) before the route is in.
+export const getRoute = latestReplyWins('getRoute', loadRoute);
 
 /** The outline of the site-outline reply; null when it has none, undefined when unreadable. */
 function parsePolygPoints(reply: unknown): SitePolygon | null | undefined {
@@ -211,11 +196,10 @@ function parsePolygPoints(reply: unknown): SitePolygon | null | undefined {
 }
 
 /** The outline of the project's job site. */
-export const getSitePolyg =
+const loadSitePolyg =
   (project: contrato): AppThunk<Promise<void>> =>
   async (dispatch) => {
     logCall('getSitePolyg');
-    const ticket = sitePolygonLoads.begin();
     const fail = (reason: CoreErrorValue): void =>
       console.log('Error fetching site polyg', loggedReason(reason));
     await GetCore<SiteOutlineReply>({
@@ -227,13 +211,22 @@ export const getSitePolyg =
           fail('the reply holds no readable outline');
           return;
         }
-        if (sitePolygonLoads.isCurrent(ticket)) {
-          dispatch({ type: actionsType.GET_SITE_POLYG, data: outline });
-        }
+        dispatch({ type: actionsType.GET_SITE_POLYG, data: outline });
       },
       callbackError: fail,
     });
   };
+
+export const getSitePolyg = latestReplyWins('getSitePolyg', loadSitePolyg);
+
+/** Empties the trip map, the live routes and the site outline; replies still on their way are dropped. */
+export const resetRoute = stopsRepliesOf(
+  [getRoute, getSitePolyg, getInitialRoutes],
+  (): AppThunk => (dispatch) => {
+    logCall('resetRoute');
+    dispatch({ type: actionsType.RESET_ROUTE });
+  },
+);
 
 export const tripsActions = {
   getFinishedTrips,

@@ -1,3 +1,5 @@
+import { KeyUnavailableError } from '../../platform/secureKeyStore/KeyUnavailableError';
+
 /** The key-value storage that redux-persist writes through. */
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
@@ -26,8 +28,9 @@ const describe = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
 /**
- * A storage that seals every value at rest. An entry that can't be read or opened is copied
- * aside and reported as absent, so the app starts empty without losing it. Writes of one key
+ * A storage that seals every value at rest. An entry that can't be opened is copied aside and
+ * reported as absent, so the app starts empty without losing it; one that can't be read, or whose
+ * key can't be loaded, is reported absent and left untouched for the run. Writes of one key
  * land in the order they were asked for, however long sealing takes.
  */
 export function createEncryptedStorage(options: EncryptedStorageOptions): KeyValueStorage {
@@ -67,6 +70,12 @@ export function createEncryptedStorage(options: EncryptedStorageOptions): KeyVal
       if (!isReadable(text)) throw new Error('unexpected content');
       return text;
     } catch (error) {
+      // No key, no verdict on the entry: leave it for a start at which the key loads.
+      if (error instanceof KeyUnavailableError) {
+        frozen.add(key);
+        log(`STORED STATE NOT READ (${key}): ${error.message}; kept as it was`);
+        return null;
+      }
       try {
         const target = await keepAside(key, raw);
         log(`STORED STATE UNREADABLE (${key}): ${describe(error)}; kept aside as ${target}`);

@@ -4,8 +4,9 @@ import { sameBackendId } from '../types/contrato';
 
 /**
  * Lays the restored project slice over the state. Whatever changed before the restore ended
- * (a project added in the first instant) stays: such projects go first, newest as they are,
- * followed by the stored ones of other codes.
+ * stays, as if it had come after: a project added in the first instant goes first, but one that
+ * was stored already keeps its stored record (its validation and notification choice), as a
+ * re-add does; the credentials of the add are the newer ones.
  */
 function mergeContratos(
   restored: Partial<ContratosState>,
@@ -17,16 +18,11 @@ function mergeContratos(
   for (const name of Object.keys(current) as (keyof ContratosState)[]) {
     if (current[name] !== contratosInitialState[name]) merged[name] = current[name];
   }
-  const added = current.contratosList;
-  return {
-    ...(merged as ContratosState),
-    contratosList: [
-      ...added,
-      ...stored.contratosList.filter(
-        (item) => !added.some((fresh) => sameBackendId(fresh.CODCONTRATO, item.CODCONTRATO)),
-      ),
-    ],
-  };
+  const added = current.contratosList.filter(
+    (fresh) =>
+      !stored.contratosList.some((item) => sameBackendId(item.CODCONTRATO, fresh.CODCONTRATO)),
+  );
+  return { ...(merged as ContratosState), contratosList: [...added, ...stored.contratosList] };
 }
 
 /** The state reconciler of the store's persistence. */

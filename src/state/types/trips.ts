@@ -156,3 +156,11 @@ export interface LiveRoutes {
   routes: RoutePoint[][];
   region: MapRegion | null;
 }
+
+/** One truck handed from the live panel to the live map. */
+export interface LiveMapTrip {
+  tripData: TripSummary;
+  /** Unix seconds from when the map asks for the truck's route. */
+  startTime: number;
+  ident: string | number;
+}

@@ -1,0 +1,98 @@
+// Journeys of the start-up path: what the first scripts hold, and screens whose code comes later.
+import type { Route } from 'playwright-core';
+
+import { storedDemoProject } from '../sandbox/server/data/projects';
+import { es } from '../src/locales/tables/es';
+import { appUrl, openSession, type Session } from './support/browser';
+
+const T = es;
+
+let session: Session;
+let scripts: { url: string; body: Promise<string> }[];
+beforeEach(async () => {
+  session = await openSession();
+  scripts = [];
+  session.page.on('response', (response) => {
+    if (response.request().resourceType() === 'script')
+      scripts.push({ url: response.url(), body: response.text().catch(() => '') });
+  });
+});
+afterEach(async () => {
+  await session.close();
+});
+
+const screen = (name: string) => session.page.getByTestId(`screen-${name}`);
+
+// Texts that only the named code carries, whatever the minifier renames.
+const markers = {
+  validator: 'validator-send',
+  countryNames: 'Afghanistan',
+  maps: 'leaflet-pane',
+  broker: 'connack',
+};
+
+async function openApp(): Promise<void> {
+  await session.page.goto(appUrl);
+  await screen('AppClient').waitFor({ state: 'visible' });
+}
+
+/** Opens the validator the way a gated control does, for a project whose phone is not validated. */
+async function openValidator(): Promise<void> {
+  await session.page.evaluate((record) => {
+    globalThis.__pourvaneE2e?.validationGate(record as never, {
+      kind: 'operation',
+      run: () => undefined,
+    });
+  }, storedDemoProject(55));
+}
+
+const holding = async (marker: string) => {
+  const found: string[] = [];
+  for (const script of scripts) if ((await script.body).includes(marker)) found.push(script.url);
+  return found;
+};
+
+describe('fast start', () => {
+  it('starts without the code of the validator, the maps or the broker, and fetches the validator once', async () => {
+    await openApp();
+    const atStart = scripts.length;
+    expect(atStart).toBeGreaterThan(0);
+    for (const marker of Object.values(markers)) expect(await holding(marker)).toEqual([]);
+
+    await openValidator();
+    await screen('PhoneNumberValidator').waitFor({ state: 'visible' });
+    const validatorScripts = await holding(markers.validator);
+    expect(validatorScripts).toHaveLength(1);
+
+    await session.page.getByTestId('screen-frame-back').last().click();
+    await screen('PhoneNumberValidator').waitFor({ state: 'detached' });
+    const before = scripts.length;
+    await openValidator();
+    await screen('PhoneNumberValidator').waitFor({ state: 'visible' });
+    // The second visit draws from the code already here.
+    expect(scripts.length).toBe(before);
+    expect(await holding(markers.validator)).toEqual(validatorScripts);
+  });
+
+  it('says so when a screen cannot be fetched, and draws it once the retry gets through', async () => {
+    const page = session.page;
+    await openApp();
+    const loaded = new Set(scripts.map((script) => script.url));
+    let blocked = true;
+    await page.route('**/*.js', async (route: Route) => {
+      if (blocked && !loaded.has(route.request().url())) await route.abort('internetdisconnected');
+      else await route.continue();
+    });
+
+    await openValidator();
+    const failed = page.getByTestId('screen-load-failed');
+    await failed.waitFor({ state: 'visible' });
+    await failed.getByText(T.internet_error).waitFor({ state: 'visible' });
+    expect(await screen('PhoneNumberValidator').count()).toBe(0);
+
+    blocked = false;
+    await failed.getByText(T.try_again).click();
+    await screen('PhoneNumberValidator').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('screen-load-failed').count()).toBe(0);
+  });
+});

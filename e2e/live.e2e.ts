@@ -1,0 +1,255 @@
+// Journeys of the live operations: the panel of a project's trucks and the live map fed by the
+// test broker and its truck simulator.
+import { connectAsync, type MqttClient } from 'mqtt';
+import type { Page } from 'playwright-core';
+
+import { jobSiteOf } from '../sandbox/server/data/jobSites';
+import { storedDemoProject } from '../sandbox/server/data/projects';
+import { badMessages, FEED_USER, topicOf } from '../sandbox/telematics/truckSimulator';
+import { appUrl, openSession, waitUntil, type Session } from './support/browser';
+import { apiUrl, BROKER_PORT } from './support/ports';
+
+const API = `${apiUrl}/pourvane/customerapp`;
+const BROKER = `ws://127.0.0.1:${BROKER_PORT}/wss`;
+
+let session: Session;
+let logged: string[];
+let pageErrors: string[];
+beforeEach(async () => {
+  session = await openSession();
+  logged = [];
+  pageErrors = [];
+  session.page.on('console', (message) => logged.push(message.text()));
+  session.page.on('pageerror', (error) => pageErrors.push(error.message));
+  // Counts the page's running intervals, to see that a closed screen leaves none behind.
+  await session.page.addInitScript(() => {
+    const running = new Set<unknown>();
+    const start = window.setInterval.bind(window);
+    const stop = window.clearInterval.bind(window);
+    (window as unknown as { __intervals: Set<unknown> }).__intervals = running;
+    window.setInterval = ((handler: TimerHandler, timeout?: number, ...rest: unknown[]) => {
+      const id = start(handler, timeout, ...rest);
+      running.add(id);
+      return id;
+    }) as typeof window.setInterval;
+    window.clearInterval = ((id?: number) => {
+      running.delete(id);
+      stop(id);
+    }) as typeof window.clearInterval;
+  });
+});
+afterEach(async () => {
+  await session.close();
+});
+
+const page = (): Page => session.page;
+const screen = (name: string) => page().getByTestId(`screen-${name}`);
+const runningIntervals = (): Promise<number> =>
+  page().evaluate(() => (window as unknown as { __intervals: Set<unknown> }).__intervals.size);
+
+interface BrokerReport {
+  clients: number;
+  subscriptions: string[];
+}
+async function brokerClients(): Promise<BrokerReport> {
+  const response = await fetch(`http://127.0.0.1:${BROKER_PORT}/__broker/clients`);
+  return (await response.json()) as BrokerReport;
+}
+
+interface PanelEntry {
+  ident: string;
+  resumo: { ETAPA: number; BTNOME: string; CODBT: string };
+}
+/** The live panel of a demo project as the stand-in reports it now. */
+async function panelOf(code: number): Promise<PanelEntry[]> {
+  const project = storedDemoProject(code);
+  const response = await fetch(`${API}/panel`, { headers: { key: project.CUSTOMER_KEY } });
+  return ((await response.json()) as { data: PanelEntry[] }).data;
+}
+
+/** Opens the app and adds a demo project by its key, as a user does. */
+async function addProject(code: number): Promise<void> {
+  const project = storedDemoProject(code);
+  if (!(await screen('AppClient').isVisible())) {
+    await page().goto(appUrl);
+    await screen('AppClient').waitFor({ state: 'visible' });
+  }
+  await page().getByTestId('home-add-project').click();
+  await screen('IncluirContrato').waitFor({ state: 'visible' });
+  await page().getByTestId('customer-key-input').click();
+  await page().keyboard.type(project.CUSTOMER_KEY, { delay: 20 });
+  await page().getByTestId(`home-item-${code}`).waitFor({ state: 'visible' });
+}
+
+/** From the project list: the project's dashboard, then its live panel, as a user goes. */
+async function openPanel(code: number): Promise<void> {
+  await page().getByTestId(`home-item-${code}`).click();
+  await screen('ContratoDashboard').waitFor({ state: 'visible' });
+  await page().getByTestId('dashboard-real-time').click();
+  await screen('OperationalPanel').waitFor({ state: 'visible' });
+}
+
+/** One screen back with its back arrow, waiting until it has gone. */
+async function back(from: string): Promise<void> {
+  const arrow = from === 'ContratoDashboard' ? 'dashboard-back' : 'screen-frame-back';
+  await screen(from).getByTestId(arrow).click();
+  await screen(from).waitFor({ state: 'detached' });
+}
+
+async function markerBox(ident: string) {
+  const box = await page().getByTestId(`live-truck-${ident}`).boundingBox();
+  if (!box) throw new Error(`no marker for ${ident}`);
+  return box;
+}
+
+/** A feed client of one's own, to send what a faulty tracker would. */
+async function feed(): Promise<MqttClient> {
+  return connectAsync(BROKER, { username: FEED_USER, protocolVersion: 4, reconnectPeriod: 0 });
+}
+
+describe('the operational panel and the live map', () => {
+  it('shows each truck under way in its step and opens the map on all of them', async () => {
+    await addProject(55);
+    const before = await runningIntervals();
+    await openPanel(55);
+    const panel = await panelOf(55);
+    expect(panel.length).toBeGreaterThan(2);
+    await page().getByTestId('op-trip-0').waitFor({ state: 'visible' });
+    // The stand-in's trucks may change step while we look; read the panel again if one did.
+    await waitUntil(async () => {
+      const now = await panelOf(55);
+      for (const [index, entry] of now.entries()) {
+        const card = page().getByTestId(`op-trip-${index}`);
+        if ((await card.innerText()).includes(entry.resumo.BTNOME) === false) return false;
+        const truckAt = await card
+          .locator('[data-testid^="op-truck-at-"]')
+          .evaluateAll((found) => found.map((element) => element.getAttribute('data-testid')));
+        // A returning truck is drawn nowhere: its step has no segment after it.
+        const expected = entry.resumo.ETAPA === 3 ? [] : [`op-truck-at-${entry.resumo.ETAPA}`];
+        if (JSON.stringify(truckAt) !== JSON.stringify(expected)) return false;
+      }
+      return true;
+    }, 20_000);
+    await page().screenshot({ path: 'test-results/operational-panel.png' });
+
+    await page().getByTestId('op-live-map').click();
+    await screen('LiveMap').waitFor({ state: 'visible' });
+    const tracked = panel.map((entry) => entry.ident);
+    await waitUntil(
+      async () =>
+        (await page().locator('[data-testid^="live-truck-"]').count()) >= tracked.length - 1,
+    );
+    // The map's client is in, subscribed to the project's trucks with a device id only.
+    await waitUntil(async () => (await brokerClients()).subscriptions.length > 0);
+    const { clients, subscriptions } = await brokerClients();
+    expect(clients).toBe(1);
+    expect(
+      subscriptions.every((topic) => /^flespi\/message\/gw\/devices\/510\d+\/#$/.test(topic)),
+    ).toBe(true);
+    await page().screenshot({ path: 'test-results/live-map.png' });
+
+    // Back to the panel, then out of it: no client, no interval left.
+    await back('LiveMap');
+    await waitUntil(async () => (await brokerClients()).clients === 0);
+    await back('OperationalPanel');
+    await back('ContratoDashboard');
+    await waitUntil(async () => (await runningIntervals()) === before);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it("moves a truck's marker when the simulator publishes, and a burst of bad messages moves nothing", async () => {
+    await addProject(55);
+    await openPanel(55);
+    const fleet = jobSiteOf(55)?.fleet ?? [];
+    const deviceOf = (ident: string) => fleet.find((truck) => truck.ident === ident)?.IDFLESPI;
+    // A truck on the road, with a device at the broker: it moves the most.
+    let index = -1;
+    let entry: PanelEntry | undefined;
+    await waitUntil(async () => {
+      const panel = await panelOf(55);
+      index = panel.findIndex(
+        (candidate) => [1, 3].includes(candidate.resumo.ETAPA) && deviceOf(candidate.ident),
+      );
+      entry = panel[index];
+      return entry !== undefined && (await page().getByTestId(`op-trip-${index}`).isVisible());
+    });
+    if (!entry) throw new Error('no truck on the road');
+    const device = deviceOf(entry.ident);
+    await page().getByTestId(`op-trip-${index}`).click();
+    await screen('LiveMap').waitFor({ state: 'visible' });
+    await page().getByTestId(`live-truck-${entry.ident}`).waitFor({ state: 'visible' });
+    await waitUntil(async () => (await brokerClients()).subscriptions.length === 1);
+
+    // Close in on the truck as a user would: its button, then the map's own zoom.
+    await page().getByTestId('live-next-truck').click();
+    await page().waitForTimeout(1_500);
+    for (let step = 0; step < 6; step += 1) {
+      await page().locator('.leaflet-control-zoom-in').click();
+      await page().waitForTimeout(400);
+    }
+    const start = await markerBox(entry.ident);
+    await waitUntil(async () => {
+      const now = await markerBox(entry!.ident);
+      return Math.abs(now.x - start.x) >= 1 || Math.abs(now.y - start.y) >= 1;
+    }, 30_000);
+
+    // Junk from a faulty tracker: none of it may move the marker off the truck's road.
+    const before = await markerBox(entry.ident);
+    const tracker = await feed();
+    const topic = topicOf(device ?? 0);
+    const truck = { ident: entry.ident, IDFLESPI: device ?? 0, fixAt: () => null };
+    const at = Math.floor(Date.now() / 1000);
+    const elsewhere = JSON.stringify({
+      'position.valid': true,
+      'position.latitude': -10,
+      'position.longitude': 10,
+      ident: 'a-truck-not-on-the-map',
+      timestamp: at,
+    });
+    const huge = JSON.stringify({
+      'position.valid': true,
+      'position.latitude': 0,
+      'position.longitude': 0,
+      ident: entry.ident,
+      timestamp: at,
+      padding: 'x'.repeat(200_000),
+    });
+    for (let round = 0; round < 40; round += 1) {
+      for (const make of badMessages) tracker.publish(topic, make(truck, at));
+      tracker.publish(topic, elsewhere);
+    }
+    await tracker.publishAsync(topic, huge);
+    await tracker.endAsync();
+    await page().waitForTimeout(1_500);
+    const after = await markerBox(entry.ident);
+    expect(Math.abs(after.x - before.x)).toBeLessThan(40);
+    expect(Math.abs(after.y - before.y)).toBeLessThan(40);
+    expect(logged.some((line) => line.startsWith('MQTT message dropped'))).toBe(true);
+    expect(pageErrors).toEqual([]);
+    // The screen still answers.
+    await page().getByTestId('live-map-type').click();
+    await back('LiveMap');
+  });
+
+  it("subscribes a second visit, to another project, to that project's trucks only", async () => {
+    await addProject(55);
+    await addProject(311);
+    for (const [code, device] of [
+      [55, /^flespi\/message\/gw\/devices\/510\d+\/#$/],
+      [311, /^flespi\/message\/gw\/devices\/620\d+\/#$/],
+    ] as const) {
+      await openPanel(code);
+      await page().getByTestId('op-live-map').click();
+      await screen('LiveMap').waitFor({ state: 'visible' });
+      await waitUntil(async () => (await brokerClients()).subscriptions.length > 0);
+      await page().waitForTimeout(500);
+      const { clients, subscriptions } = await brokerClients();
+      expect(clients).toBe(1);
+      expect(subscriptions.every((topic) => device.test(topic))).toBe(true);
+      await back('LiveMap');
+      await back('OperationalPanel');
+      await back('ContratoDashboard');
+      await waitUntil(async () => (await brokerClients()).clients === 0);
+    }
+  });
+});

@@ -1,0 +1,297 @@
+// Journeys of the plannings: the list from the dashboard, a decision behind the phone check, the
+// log with pause and resume, moving the next delivery, adding volume, and a refused request.
+import { seedProjects } from '../sandbox/server/data/projects';
+import { es } from '../src/locales/tables/es';
+import { appUrl, openSession, waitUntil, type Session } from './support/browser';
+import { apiUrl } from './support/ports';
+
+// The brand's build speaks Spanish whatever the browser's language.
+const T = es;
+const API = `${apiUrl}/pourvane/customerapp`;
+// Other journeys share the stand-in: these use a project of their own.
+const CODE = 311;
+const seed = seedProjects.find((project) => project.CODCONTRATO === CODE);
+if (!seed) throw new Error(`no demo project ${CODE}`);
+const KEY = seed.keys[0] ?? '';
+const PLAN = { today: seed.ID * 1000 + 1, waiting: seed.ID * 1000 + 4 };
+
+let session: Session;
+beforeEach(async () => {
+  session = await openSession();
+});
+afterEach(async () => {
+  await session.close();
+});
+
+const screen = (name: string) => session.page.getByTestId(`screen-${name}`);
+const byTestId = (id: string) => session.page.getByTestId(id);
+
+async function call<Data>(path: string, init: { method?: string; body?: unknown } = {}) {
+  const response = await fetch(`${API}${path}`, {
+    method: init.method ?? 'GET',
+    headers: { 'Content-Type': 'application/json', key: KEY },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  const body = (await response.json()) as { success: boolean; data: Data };
+  if (!body.success) throw new Error(`${path} failed`);
+  return body.data;
+}
+
+interface ServedPlanning {
+  confirmed: boolean | null;
+  quantity: number;
+  paused: boolean;
+  first_arrival_at: string;
+  go_time: number;
+  tickets: { seq: number; leave_at: string; delivery: unknown }[];
+}
+const planning = async (id: number) =>
+  (await call<{ planning: ServedPlanning }>(`/planning/${id}/logs`)).planning;
+
+interface Received {
+  planId: number;
+  action_type: number;
+  action_data: unknown;
+  ticketSeq?: number;
+  refusedWith: string | null;
+}
+const received = async (id: number) =>
+  (await call<Received[]>('/__sandbox/planning-actions')).filter((action) => action.planId === id);
+
+async function openApp(): Promise<void> {
+  await session.page.goto(appUrl);
+  await screen('AppClient').waitFor({ state: 'visible' });
+}
+
+/** A click on the field, then the keyboard, as a user does. */
+async function typeInto(testId: string, text: string): Promise<void> {
+  await byTestId(testId).click();
+  await session.page.keyboard.type(text, { delay: 20 });
+}
+
+/** Adds the project by its key from the list, then opens its dashboard. */
+async function addAndOpenDashboard(): Promise<void> {
+  await openApp();
+  await byTestId('home-add-project').click();
+  await screen('IncluirContrato').waitFor({ state: 'visible' });
+  await typeInto('customer-key-input', KEY);
+  await screen('IncluirContrato').waitFor({ state: 'detached' });
+  await byTestId(`home-item-${CODE}`).click();
+  await byTestId('dashboard-today').waitFor({ state: 'visible' });
+}
+
+let phoneCount = 0;
+// Each run and journey takes a number of its own.
+const freshPhone = () =>
+  `8${String(Date.now() % 1_000_000).padStart(6, '0')}${String(++phoneCount).padStart(3, '0')}`;
+
+/**
+ * Moves the focus with the Tab key until it is on the field, as a keyboard user does: a click
+ * on the validator's fields loses the focus again in the browser build (a known fault of that screen).
+ */
+async function tabInto(testId: string): Promise<void> {
+  const focused = () =>
+    session.page.evaluate(
+      (id) => document.activeElement?.getAttribute('data-testid') === id,
+      testId,
+    );
+  for (let presses = 0; presses < 20 && !(await focused()); presses += 1) {
+    await session.page.keyboard.press('Tab');
+  }
+  if (!(await focused())) throw new Error(`Tab never reached ${testId}`);
+}
+
+/** Goes through the phone check the gate opened, with the code the stand-in sent. */
+async function validatePhone(): Promise<void> {
+  await screen('PhoneNumberValidator').waitFor({ state: 'visible' });
+  const phone = freshPhone();
+  await tabInto('validator-phone-number');
+  await session.page.keyboard.type(phone, { delay: 20 });
+  await byTestId('validator-send').click();
+  await byTestId('validator-code-step').waitFor({ state: 'visible' });
+  const response = await fetch(`${API}/__sandbox/phone-validation?phone=${phone}`);
+  const { data } = (await response.json()) as { data: { code: string } };
+  await tabInto('validator-code');
+  await session.page.keyboard.type(data.code, { delay: 20 });
+  await byTestId('validator-validate').click();
+  await screen('PhoneNumberValidator').waitFor({ state: 'detached' });
+}
+
+/** From the dashboard, today's planning row: its detail, then its log. */
+async function openTodaysLog(): Promise<void> {
+  await byTestId('dashboard-planning-row').first().click();
+  await screen('PlanningsDetail').waitFor({ state: 'visible' });
+  await byTestId('planning-logs').click();
+  await byTestId('planning-request-bar').waitFor({ state: 'visible' });
+}
+
+const logBubble = (text: string) => byTestId('plan-log').getByText(text, { exact: true });
+
+/** Answers the confirmation dialog yes. */
+async function confirmYes(): Promise<void> {
+  const dialog = byTestId('custom-alert');
+  await dialog.getByText(T.action_pause).waitFor();
+  await dialog.getByText(T.are_sure).waitFor();
+  await byTestId('custom-alert-button-1').click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+/** Minutes from midnight of a wall-clock text's day, seconds as a fraction. */
+const wallMinutes = (text: string) =>
+  Date.UTC(
+    Number(text.slice(0, 4)),
+    Number(text.slice(5, 7)) - 1,
+    Number(text.slice(8, 10)),
+    Number(text.slice(11, 13)),
+    Number(text.slice(14, 16)),
+    Number(text.slice(17, 19) || 0),
+  ) / 60_000;
+
+/** The served planning's next delivery: the lowest-seq load not started, and its planned arrival. */
+function nextDelivery(served: ServedPlanning) {
+  const waiting = served.tickets.filter((ticket) => ticket.delivery === null);
+  const next = waiting.reduce((low, ticket) => (ticket.seq < low.seq ? ticket : low));
+  return { seq: next.seq, arrival: wallMinutes(next.leave_at) + served.go_time };
+}
+
+/** Types a time of day into the browser's time field (12-hour in this browser's language). */
+async function typeTime(hours: number, minutes: number): Promise<void> {
+  const field = byTestId('request-delay-time');
+  const box = await field.boundingBox();
+  if (!box) throw new Error('no time field');
+  // the hour part sits at the field's left
+  await session.page.mouse.click(box.x + 12, box.y + box.height / 2);
+  const twelve = hours % 12 === 0 ? 12 : hours % 12;
+  await session.page.keyboard.type(`${pad(twelve)}${pad(minutes)}${hours < 12 ? 'A' : 'P'}`, {
+    delay: 50,
+  });
+}
+
+describe('plannings', () => {
+  it('approves a waiting planning from the list, going through the phone check first', async () => {
+    const page = session.page;
+    await addAndOpenDashboard();
+    await byTestId('dashboard-plannings-details').click();
+    await screen('PlanningsList').waitFor({ state: 'visible' });
+
+    // The waiting planning may fall in the next month: the selector shows that one too.
+    const waiting = await planning(PLAN.waiting);
+    const thisMonth = new Date().toISOString().slice(0, 7);
+    const nextMonth = !waiting.first_arrival_at.startsWith(thisMonth);
+    if (nextMonth) await byTestId('period-chip-0').click();
+    const card = byTestId('planning-card').filter({
+      has: page.getByRole('button', { name: T.approve }),
+    });
+    await card.first().waitFor({ state: 'visible' });
+    const before = await card.count();
+    await card.first().getByRole('button', { name: T.approve }).click();
+    await validatePhone();
+
+    await waitUntil(async () => (await planning(PLAN.waiting)).confirmed === true);
+    // Back from the phone check the list shows the current month again, whatever the selector marks.
+    if (nextMonth) await byTestId('period-chip-0').click();
+    await waitUntil(async () => (await card.count()) === before - 1);
+    expect((await planning(PLAN.waiting)).confirmed).toBe(true);
+    await page.screenshot({ path: 'test-results/plannings-list.png' });
+  });
+
+  it("pauses today's planning from its log, then resumes it once the supplier has paused it", async () => {
+    const page = session.page;
+    await addAndOpenDashboard();
+    await openTodaysLog();
+    await byTestId('request-pause').click();
+    await validatePhone();
+    await confirmYes();
+    await logBubble(T.pause_request).waitFor();
+    expect(await byTestId('request-pause').isDisabled()).toBe(true);
+
+    // The supplier carries the pause out; back and into the log again, which fetches it anew.
+    await call('/__sandbox/supplier-answers', { method: 'POST' });
+    await byTestId('screen-frame-back').last().click();
+    await screen('PlanningLogActionsView').waitFor({ state: 'detached' });
+    await byTestId('planning-logs').click();
+    await logBubble(T.paused).waitFor();
+    await byTestId('request-resume').click();
+    await confirmYes();
+    await logBubble(T.request_unpause).waitFor();
+    expect(await byTestId('request-resume').isDisabled()).toBe(true);
+    await page.screenshot({ path: 'test-results/planning-log.png' });
+
+    expect((await received(PLAN.today)).map((action) => action.action_data)).toEqual([true, false]);
+    await call('/__sandbox/supplier-answers', { method: 'POST' });
+    expect((await planning(PLAN.today)).paused).toBe(false);
+  });
+
+  it('moves the next delivery and adds volume, and the stand-in gets exactly what was asked', async () => {
+    const page = session.page;
+    await addAndOpenDashboard();
+    await openTodaysLog();
+    const served = await planning(PLAN.today);
+    // the reload lists the loads newest first: the next delivery is found by seq all the same
+    expect(served.tickets[0]?.seq).toBeGreaterThan(served.tickets.at(-1)?.seq ?? 0);
+    const { seq, arrival } = nextDelivery(served);
+
+    await byTestId('request-change-time').click();
+    await validatePhone();
+    await screen('RequestDelay').waitFor({ state: 'visible' });
+    // a time later than now, as the field allows, on the planned arrival's day
+    const soon = new Date(Date.now() + 20 * 60_000);
+    const [hours, minutes] = [soon.getHours(), soon.getMinutes()];
+    await typeTime(hours, minutes);
+    await byTestId('planning-request-save').click();
+    await screen('RequestDelay').waitFor({ state: 'detached' });
+    await logBubble(`${T.request_change_time} (${pad(hours)}:${pad(minutes)})`).waitFor();
+
+    const arrivalDay = Math.floor(arrival / 1440) * 1440;
+    const chosen = arrivalDay + hours * 60 + minutes;
+    expect((await received(PLAN.today)).at(-1)).toEqual({
+      planId: PLAN.today,
+      action_type: 3,
+      action_data: {
+        new_time: `${pad(hours)}:${pad(minutes)}`,
+        minutes_diff: Math.trunc(chosen - arrival),
+      },
+      phone_id: expect.any(String),
+      ticketSeq: seq,
+      refusedWith: null,
+    });
+    expect(await byTestId('request-change-time').isDisabled()).toBe(true);
+
+    await byTestId('request-add-volume').click();
+    await screen('RequestAddVolume').waitFor({ state: 'visible' });
+    await page.getByText(`${T.current_volume}: ${served.quantity}`).waitFor();
+    await typeInto('request-add-volume-input', '2.5');
+    await byTestId('planning-request-save').click();
+    await screen('RequestAddVolume').waitFor({ state: 'detached' });
+    await logBubble(`${T.request_add_volume} (2.5)`).waitFor();
+    expect((await received(PLAN.today)).at(-1)).toMatchObject({ action_type: 4, action_data: 2.5 });
+    await page.screenshot({ path: 'test-results/planning-requests.png' });
+    // however long the log grows, the bar stays at the foot of the window
+    const bar = await byTestId('planning-request-bar').boundingBox();
+    expect((bar?.y ?? 0) + (bar?.height ?? 0)).toBeLessThanOrEqual(860);
+  });
+
+  it('shows the toast of a switched-off phone when the supplier refuses a request', async () => {
+    await addAndOpenDashboard();
+    await openTodaysLog();
+    await call('/__sandbox/planning-refusal', {
+      method: 'POST',
+      body: { reason: 'msg.phone_deactivated' },
+    });
+    try {
+      await byTestId('request-pause').click();
+      await validatePhone();
+      await confirmYes();
+      await session.page.getByText(T.not_authorized_phone).waitFor();
+      await byTestId('plan-log-error').waitFor({ state: 'visible' });
+      expect(await byTestId('planning-request-bar').count()).toBe(0);
+    } finally {
+      await call('/__sandbox/planning-refusal', { method: 'POST', body: { reason: null } });
+    }
+    expect((await received(PLAN.today)).at(-1)).toMatchObject({
+      action_type: 1,
+      refusedWith: 'msg.phone_deactivated',
+    });
+  });
+});

@@ -1,0 +1,96 @@
+import { memo, useCallback, useSyncExternalStore } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { Marker, type LatLng, type MarkerHandle } from '../../platform/maps';
+import type { LiveMapTrip } from '../../state/types/trips';
+import { toTitleCase } from '../../themes/Util';
+import { Icon, Typo } from '../../ui';
+import type { LiveTracks } from './liveTracks';
+
+/** Both the age after which a truck's signal counts as stale and the period of the redraw. */
+export const STALE_MS = 180_000;
+
+export const isStale = (lastTimeStamp: number | undefined, nowMs: number): boolean =>
+  lastTimeStamp !== undefined && nowMs - lastTimeStamp * 1000 > STALE_MS;
+
+export interface TruckMarkerProps {
+  ident: string;
+  /** The route's last point as fetched. */
+  fetched: LatLng;
+  trip: LiveMapTrip | undefined;
+  tracks: LiveTracks;
+  image: ImageSourcePropType | undefined;
+  /** When the map was last redrawn for the stale test, in ms; changes every stale period. */
+  drawnAt: number;
+  onHandle(ident: string, handle: MarkerHandle | null): void;
+}
+
+/** One truck at its latest position; only its own messages redraw it. */
+export const TruckMarker = memo(function TruckMarker({
+  ident,
+  fetched,
+  trip,
+  tracks,
+  image,
+  drawnAt,
+  onHandle,
+}: TruckMarkerProps) {
+  const subscribe = useCallback(
+    (listener: () => void) => tracks.subscribe(ident, listener),
+    [tracks, ident],
+  );
+  const track = useSyncExternalStore(subscribe, () => tracks.get(ident));
+  const handle = useCallback(
+    (marker: MarkerHandle | null) => onHandle(ident, marker),
+    [onHandle, ident],
+  );
+  const summary = trip?.tripData;
+  const name = typeof summary?.BTNOME === 'string' ? summary.BTNOME : '';
+  const returning = summary?.ETAPA === 3;
+  return (
+    <Marker
+      ref={handle}
+      coordinate={track.last ?? fetched}
+      title={`${name} -- ${String(summary?.VOLUME ?? '')} m³`}
+      description={toTitleCase(summary?.PRODUTO)}
+      testID={`live-truck-${ident}`}
+    >
+      <View style={styles.truck}>
+        <Image
+          source={image}
+          style={[styles.image, { opacity: returning ? 0.6 : 1 }]}
+          resizeMode="contain"
+        />
+        <View style={styles.label}>
+          {isStale(track.lastTimeStamp, drawnAt) ? (
+            <View testID={`live-truck-stale-${ident}`}>
+              <Icon name="wifi-strength-alert-outline" size={12} color="#333333" />
+            </View>
+          ) : null}
+          <Typo.Text style={styles.name}>{name}</Typo.Text>
+          <View
+            style={{ transform: [{ rotate: `${track.direction ?? 0}deg` }] }}
+            testID={`live-truck-heading-${ident}`}
+          >
+            <Icon name="navigation" size={10} color="#333333" />
+          </View>
+        </View>
+      </View>
+    </Marker>
+  );
+});
+
+const styles = StyleSheet.create({
+  truck: { alignItems: 'center' },
+  image: { width: 32, height: 32 },
+  label: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderColor: '#bdbdbd',
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 3,
+  },
+  name: { fontWeight: 'bold', fontSize: 10, color: '#333333', marginHorizontal: 2 },
+});

@@ -1,0 +1,3 @@
+import { LiveMap } from './LiveMap';
+
+export default LiveMap;

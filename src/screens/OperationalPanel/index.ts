@@ -1,0 +1,3 @@
+import { OperationalPanel } from './OperationalPanel';
+
+export default OperationalPanel;

@@ -1,0 +1,325 @@
+/**
+ * @jest-environment ./jest/nodeFetchEnvironment.js
+ */
+// The order form against the stand-in back end: placing, refusing, reading and cancelling.
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { demoProject, setUpSandboxStore } from '../../../jest/sandboxStore';
+import { Message } from '../../components/toasts/Message';
+import { navigationRef } from '../../shell/navigationService';
+import type { ConcreteOrder } from '../../state/types/plan';
+import { renderScreen, stackNames } from '../testSupport/renderScreen';
+import { LEAVE_AFTER_SUCCESS_MS, RequestConcrete } from './RequestConcrete';
+
+const kit = setUpSandboxStore();
+// Replies come over loopback, which a busy machine slows well past the default second.
+configure({ asyncUtilTimeout: 5000 });
+
+const PHONE = 'phone-7781';
+const reforma = demoProject(55, { validated: true, phoneId: PHONE });
+
+// Only the clock is pinned: requests, timers and navigation keep real time.
+const onlyTheDate: Parameters<typeof jest.useFakeTimers>[0] = {
+  doNotFake: [
+    'hrtime',
+    'nextTick',
+    'performance',
+    'queueMicrotask',
+    'requestAnimationFrame',
+    'cancelAnimationFrame',
+    'requestIdleCallback',
+    'cancelIdleCallback',
+    'setImmediate',
+    'clearImmediate',
+    'setTimeout',
+    'clearTimeout',
+    'setInterval',
+    'clearInterval',
+  ],
+};
+
+let toasts: { kind: 'Success' | 'Error'; text: string | undefined }[];
+beforeEach(() => {
+  jest.useFakeTimers(onlyTheDate);
+  jest.setSystemTime(new Date('2026-03-15T10:00:00'));
+  toasts = [];
+  jest
+    .spyOn(Message, 'Success')
+    .mockImplementation((text) => void toasts.push({ kind: 'Success', text }));
+  jest
+    .spyOn(Message, 'Error')
+    .mockImplementation((text) => void toasts.push({ kind: 'Error', text }));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const orderPosts = () =>
+  kit
+    .server()
+    .requests()
+    .filter((request) => request.method === 'POST' && request.path === '/orders');
+
+async function openForm(params: Record<string, unknown>, below = 'PlanningsList') {
+  const store = await kit.makeStore([reforma]);
+  await renderScreen(store, {
+    name: 'RequestConcrete',
+    component: RequestConcrete,
+    params: { contrato: reforma, ...params },
+    below: [
+      { name: 'AppClient' },
+      { name: below as 'PlanningsList', params: { contrato: reforma } },
+    ],
+  });
+  await screen.findByTestId('screen-RequestConcrete');
+  return store;
+}
+
+async function choose(field: string, option: string) {
+  await fireEvent.press(screen.getByRole('button', { name: field }));
+  await fireEvent.press(await screen.findByRole('button', { name: option }));
+  await waitFor(() => expect(screen.queryByTestId('search-select-picker')).toBeNull());
+}
+
+async function fillForm(day: string, { pump }: { pump?: string } = {}) {
+  await choose('Concrete Piece', 'Columnas');
+  await choose('Product', "Concreto f'c 250 kg/cm² TMA 20 mm");
+  await fireEvent.changeText(screen.getByLabelText('Concrete Volume'), '12.5');
+  if (pump) {
+    await fireEvent.press(screen.getByTestId('request-pump-yes'));
+    await choose('Pump', pump);
+  }
+  await fireEvent.press(screen.getByRole('button', { name: 'Date' }));
+  // The calendar opens on the pinned month, March 2026.
+  if (day.startsWith('2026-04')) {
+    // The arrows are hidden from screen readers, not from the finger.
+    await fireEvent.press(
+      screen.getByTestId('date-picker-calendar.header.rightArrow', { includeHiddenElements: true }),
+    );
+  }
+  await fireEvent.press(screen.getByTestId(`date-picker-calendar.day_${day}`));
+  await fireEvent.press(screen.getByRole('button', { name: 'Time' }));
+  await fireEvent.press(screen.getByTestId('minute-30'));
+}
+
+const sendButton = () => screen.getByTestId('order-send');
+const isDisabled = (element: ReturnType<typeof sendButton>) =>
+  element.props.accessibilityState?.disabled === true;
+
+/** Waits out the pause after a success, then lets the navigation settle. */
+const afterTheLeave = () =>
+  act(() => new Promise((resolve) => setTimeout(resolve, LEAVE_AFTER_SUCCESS_MS + 100)));
+
+describe('placing an order', () => {
+  it('sends the order, thanks, and replaces the form by the plannings list when opened from the dashboard', async () => {
+    const onSuccess = jest.fn();
+    await openForm({ isDashboard: true, onSuccess }, 'ContratoDashboard');
+    expect(isDisabled(sendButton())).toBe(true);
+    await fillForm('2026-04-30');
+    expect(isDisabled(sendButton())).toBe(false);
+
+    await fireEvent.press(sendButton());
+    await waitFor(() =>
+      expect(toasts).toEqual([{ kind: 'Success', text: 'Request concrete sent successfully' }]),
+    );
+    expect(kit.sentBody('/orders')).toEqual({
+      products: { product: 502 },
+      usage: 32,
+      concreteVolume: '12.5',
+      date: '2026-04-30',
+      time: '10:30',
+      notes: '',
+      phone_id: PHONE,
+      pumps: [],
+    });
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    // The form stays on view with its toast for a moment.
+    expect(stackNames().at(-1)).toBe('RequestConcrete');
+    await waitFor(() =>
+      expect(stackNames()).toEqual(['AppClient', 'ContratoDashboard', 'PlanningsList']),
+    );
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      codContrato: reforma.CODCONTRATO,
+      contrato: reforma,
+    });
+  });
+
+  it('returns to the plannings list that opened it', async () => {
+    await openForm({});
+    await fillForm('2026-03-15');
+    await fireEvent.press(sendButton());
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    await waitFor(() => expect(stackNames()).toEqual(['AppClient', 'PlanningsList']));
+  });
+
+  it('forgets the pump when the answer goes back to no', async () => {
+    await openForm({});
+    await fillForm('2026-03-20', { pump: 'Bomba pluma 36 m' });
+    await fireEvent.press(screen.getByTestId('request-pump-no'));
+    expect(screen.queryByRole('button', { name: /^Pump/ })).toBeNull();
+    await fireEvent.press(screen.getByTestId('request-pump-yes'));
+    // Asked for again, the pump must be chosen again.
+    expect(isDisabled(sendButton())).toBe(true);
+    await fireEvent.press(screen.getByTestId('request-pump-no'));
+    await fireEvent.press(sendButton());
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    expect(kit.sentBody('/orders')).toMatchObject({ pumps: [] });
+  });
+
+  it('refuses a day outside the window before sending anything', async () => {
+    await openForm({});
+    await fillForm('2026-03-14');
+    await fireEvent.press(sendButton());
+    expect(toasts).toEqual([
+      { kind: 'Error', text: 'The date must be between today and the end of the next month' },
+    ]);
+    expect(orderPosts()).toHaveLength(0);
+  });
+
+  it('keeps everything typed after a failure, and shows only the internet error', async () => {
+    await openForm({});
+    await fillForm('2026-03-20');
+    kit.server().addFault({
+      path: '/orders',
+      kind: 'status',
+      status: 400,
+      body: { success: false, reason: 'msg.invalid_volume' },
+      times: 1,
+    });
+    await fireEvent.press(sendButton());
+    await waitFor(() => expect(toasts).toEqual([{ kind: 'Error', text: 'Internet Error' }]));
+    expect(screen.getByLabelText('Concrete Volume').props.value).toBe('12.5');
+    expect(isDisabled(sendButton())).toBe(false);
+    await afterTheLeave();
+    expect(stackNames().at(-1)).toBe('RequestConcrete');
+  });
+
+  it('sends one order for two quick presses', async () => {
+    await openForm({});
+    await fillForm('2026-03-20');
+    kit.server().addFault({ path: '/orders', kind: 'slow', delayMs: 300, times: 1 });
+    await fireEvent.press(sendButton());
+    await fireEvent.press(sendButton());
+    expect(screen.getByTestId('order-loading')).toBeOnTheScreen();
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    expect(orderPosts()).toHaveLength(1);
+  });
+
+  it.each([
+    ['1,5', ''],
+    ['1e1', ''],
+    ['abc', ''],
+  ])('never lets %p into the volume field', async (text) => {
+    await openForm({});
+    await fireEvent.changeText(screen.getByLabelText('Concrete Volume'), '7');
+    await fireEvent.changeText(screen.getByLabelText('Concrete Volume'), text);
+    expect(screen.getByLabelText('Concrete Volume').props.value).toBe('7');
+  });
+});
+
+const waitingOrder = (change: Partial<ConcreteOrder> = {}): ConcreteOrder => ({
+  id: 0,
+  type: 'order',
+  first_arrival_at: '2026-03-20 07:30:00',
+  products: [
+    { product: { name: "Concreto f'c 250 kg/cm² TMA 20 mm", product_type: 1 }, qtd: 12.5 },
+    { product: { name: 'Bomba pluma 36 m', product_type: 2 }, qtd: 1 },
+  ],
+  usage: { id: 32, description: 'Columnas' },
+  notes: 'Portón azul',
+  id_request_status: { id: 2, keylang: 'label.pending' },
+  ...change,
+});
+
+/** Places an order in the stand-in and gives its id. */
+async function placedOrderId(): Promise<number> {
+  const response = await fetch(`${kit.server().url}/orders`, {
+    method: 'POST',
+    headers: { key: reforma.CUSTOMER_KEY, 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      products: { product: 502 },
+      usage: 32,
+      concreteVolume: '12.5',
+      date: '2026-03-20',
+      time: '07:30',
+      notes: '',
+      phone_id: PHONE,
+      pumps: [],
+    }),
+  });
+  return ((await response.json()) as { data: { id: number } }).data.id;
+}
+
+/** Hands a reason to the cancel dialog's opener, as the dialog does when confirmed. */
+async function confirmReason(reason: string) {
+  await fireEvent.press(screen.getByTestId('order-cancel'));
+  await waitFor(() => expect(stackNames().at(-1)).toBe('CancelOrderDialog'));
+  const { onConfirm } = navigationRef.getCurrentRoute()?.params as {
+    onConfirm: (text: string) => void;
+  };
+  await act(async () => {
+    navigationRef.goBack();
+    onConfirm(reason);
+  });
+}
+
+describe('an existing order', () => {
+  it('is shown read-only with its pump', async () => {
+    await openForm({ order: waitingOrder(), readOnly: true });
+    expect(screen.getByRole('button', { name: 'Concrete Piece: Columnas' })).toBeDisabled();
+    expect(screen.getByLabelText('Concrete Volume').props.value).toBe('12.5');
+    expect(screen.getByLabelText('Note').props.value).toBe('Portón azul');
+    expect(screen.getByRole('button', { name: 'Pump: Bomba pluma 36 m' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Date' }).props.accessibilityValue).toEqual({
+      text: '20/03/2026',
+    });
+    expect(screen.getByTestId('request-pump-yes').props.accessibilityState).toMatchObject({
+      selected: true,
+      disabled: true,
+    });
+    expect(screen.queryByTestId('order-send')).toBeNull();
+  });
+
+  it.each([1, 3, 4])('with the status %p cannot be cancelled', async (status) => {
+    await openForm({
+      order: waitingOrder({ id_request_status: { id: status, keylang: 'x' } }),
+      readOnly: true,
+    });
+    expect(screen.getByTestId('order-cancel')).toBeDisabled();
+  });
+
+  it('is cancelled with the reason given, then the app returns to the plannings list', async () => {
+    const id = await placedOrderId();
+    const onSuccess = jest.fn();
+    await openForm({ order: waitingOrder({ id }), readOnly: true, onSuccess });
+    await confirmReason('Cambio de obra');
+    await waitFor(() =>
+      expect(toasts).toEqual([{ kind: 'Success', text: 'Order successfully cancelled' }]),
+    );
+    expect(kit.sentBody(`/orders/${id}/cancel`)).toEqual({ reason: 'Cambio de obra' });
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(stackNames()).toEqual(['AppClient', 'PlanningsList']));
+  });
+
+  it('returns to the dashboard when opened from it', async () => {
+    const id = await placedOrderId();
+    await openForm(
+      { order: waitingOrder({ id }), readOnly: true, isDashboard: true },
+      'ContratoDashboard',
+    );
+    await confirmReason('Cambio de obra');
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    await waitFor(() => expect(stackNames()).toEqual(['AppClient', 'ContratoDashboard']));
+  });
+
+  it('stays with the failure text when the cancellation is refused', async () => {
+    await openForm({ order: waitingOrder({ id: 999999 }), readOnly: true });
+    await confirmReason('Cambio de obra');
+    await waitFor(() =>
+      expect(toasts).toEqual([{ kind: 'Error', text: 'Failed to cancel order' }]),
+    );
+    await afterTheLeave();
+    expect(stackNames().at(-1)).toBe('RequestConcrete');
+  });
+});

@@ -1,0 +1,3 @@
+import { RequestConcrete } from './RequestConcrete';
+
+export default RequestConcrete;

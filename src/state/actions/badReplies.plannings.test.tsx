@@ -1,0 +1,28 @@
+/**
+ * @jest-environment ./jest/nodeFetchEnvironment.js
+ */
+// Planning, order and catalogue calls through generated bad replies (see jest/badReplies/runBadReplies.tsx).
+import { describeBadReplies } from '../../../jest/badReplies/runBadReplies';
+
+jest.mock('../../api/API', () =>
+  jest
+    .requireActual('../../../jest/badReplies/watched')
+    .watchedApi(jest.requireActual('../../api/API')),
+);
+jest.mock('../reducers', () =>
+  jest
+    .requireActual('../../../jest/badReplies/watched')
+    .watchedReducers(jest.requireActual('../reducers')),
+);
+
+describeBadReplies([
+  'getCombinedPlanningsAndOrders',
+  'getOrdersByCustomerRequest',
+  'getPlannings',
+  'downloadLogs',
+  'requestAction',
+  'sendPlanDecision',
+  'getProductsList',
+  'getUsagesList',
+  'getPumpsList',
+]);
