@@ -85,6 +85,16 @@ describe('the reports calendar', () => {
       /There was an error downloading the report/,
     );
     expect(screen.queryAllByTestId('timeline-bar')).toHaveLength(0);
+
+    // A press loads the day again; its trips are listed once.
+    const listed = store.getState().trips.finished.length;
+    await fireEvent.press(screen.getByTestId('day-report-error'));
+    await screen.findByTestId('day-report', {}, { timeout: 2000 });
+    await waitFor(() =>
+      expect(store.getState().root).toMatchObject({ loading: false, requestError: null }),
+    );
+    expect(store.getState().trips.finished).toHaveLength(listed);
+    expect(kit.sentBody('/deliveries-day')).toEqual({ date: yesterday });
   });
 
   it("waits for a new day's deliveries when its trips arrive first", async () => {

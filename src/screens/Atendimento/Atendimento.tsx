@@ -159,7 +159,11 @@ export function Atendimento({ route }: AtendimentoProps) {
     tz: project.tz,
     width,
     colors,
-    onRetry: () => download(date),
+    onRetry: () => {
+      // The day's trips may have arrived already: they are fetched again, not added twice.
+      dispatch(clean());
+      download(date);
+    },
     onBarPress,
   };
 
