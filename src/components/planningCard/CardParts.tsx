@@ -22,14 +22,17 @@ export function ProductRow({
   volume,
   children,
 }: {
-  name: string | undefined;
+  /** As the reply has it: anything but text shows no name. */
+  name: unknown;
   /** The pill's text; no pill without it. */
   volume?: string;
   children?: ReactNode;
 }) {
   return (
     <View style={[cardStyles.row, cardStyles.gap]}>
-      <Text style={[cardStyles.body, cardStyles.primary, cardStyles.grow]}>{name ?? ''}</Text>
+      <Text style={[cardStyles.body, cardStyles.primary, cardStyles.grow]}>
+        {typeof name === 'string' ? name : ''}
+      </Text>
       {volume !== undefined && (
         <View style={cardStyles.pill}>
           <Text style={[cardStyles.body, cardStyles.primary]}>{volume}</Text>
