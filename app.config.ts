@@ -23,6 +23,15 @@ export const buildSettings = {
     'POURVANE_PDFJS_BASE_URL',
     'https://cdnjs.cloudflare.com/ajax/libs/pdf.js/2.10.377',
   ),
+  // The browser map's tile sources ({z}/{x}/{y} templates) and the credit each one requires;
+  // the hybrid type may lay several sources one over another, separated by spaces.
+  mapTileUrl: env('POURVANE_MAP_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
+  mapTileAttribution: env('POURVANE_MAP_TILE_ATTRIBUTION', '&copy; OpenStreetMap contributors'),
+  mapHybridTileUrls: env(
+    'POURVANE_MAP_HYBRID_TILE_URLS',
+    'https://server.arcgisonline.com/ArcGIS/rest/services/World_Imagery/MapServer/tile/{z}/{y}/{x} https://server.arcgisonline.com/ArcGIS/rest/services/Reference/World_Boundaries_and_Places/MapServer/tile/{z}/{y}/{x}',
+  ),
+  mapHybridTileAttribution: env('POURVANE_MAP_HYBRID_TILE_ATTRIBUTION', 'Imagery &copy; Esri'),
 };
 
 export type BuildSettings = typeof buildSettings;

@@ -16,6 +16,7 @@ module.exports = defineConfig([
       '.expo/**',
       '.tmp/**',
       'keys/**',
+      'public/pdf-viewer/vendor/**',
     ],
   },
   {

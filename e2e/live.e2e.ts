@@ -81,15 +81,19 @@ async function addProject(code: number): Promise<void> {
   await page().getByTestId(`home-item-${code}`).waitFor({ state: 'visible' });
 }
 
-/** Opens the panel of a project the list holds. */
+/** From the project list: the project's dashboard, then its live panel, as a user goes. */
 async function openPanel(code: number): Promise<void> {
-  const contrato = { ...storedDemoProject(code), PIN: storedDemoProject(code).CUSTOMER_KEY };
-  await page().evaluate(
-    (project) =>
-      globalThis.__pourvaneE2e?.navigate('OperationalPanel', { contrato: project, number: 3 }),
-    contrato,
-  );
+  await page().getByTestId(`home-item-${code}`).click();
+  await screen('ContratoDashboard').waitFor({ state: 'visible' });
+  await page().getByTestId('dashboard-real-time').click();
   await screen('OperationalPanel').waitFor({ state: 'visible' });
+}
+
+/** One screen back with its back arrow, waiting until it has gone. */
+async function back(from: string): Promise<void> {
+  const arrow = from === 'ContratoDashboard' ? 'dashboard-back' : 'screen-frame-back';
+  await screen(from).getByTestId(arrow).click();
+  await screen(from).waitFor({ state: 'detached' });
 }
 
 async function markerBox(ident: string) {
@@ -119,10 +123,10 @@ describe('the operational panel and the live map', () => {
         if ((await card.innerText()).includes(entry.resumo.BTNOME) === false) return false;
         const truckAt = await card
           .locator('[data-testid^="op-truck-at-"]')
-          .getAttribute('data-testid')
-          .catch(() => null);
-        const expected = entry.resumo.ETAPA === 3 ? null : `op-truck-at-${entry.resumo.ETAPA}`;
-        if (truckAt !== expected) return false;
+          .evaluateAll((found) => found.map((element) => element.getAttribute('data-testid')));
+        // A returning truck is drawn nowhere: its step has no segment after it.
+        const expected = entry.resumo.ETAPA === 3 ? [] : [`op-truck-at-${entry.resumo.ETAPA}`];
+        if (JSON.stringify(truckAt) !== JSON.stringify(expected)) return false;
       }
       return true;
     }, 20_000);
@@ -145,11 +149,10 @@ describe('the operational panel and the live map', () => {
     await page().screenshot({ path: 'test-results/live-map.png' });
 
     // Back to the panel, then out of it: no client, no interval left.
-    await page().getByTestId('screen-frame-back').last().click();
-    await screen('LiveMap').waitFor({ state: 'detached' });
+    await back('LiveMap');
     await waitUntil(async () => (await brokerClients()).clients === 0);
-    await page().getByTestId('screen-frame-back').last().click();
-    await screen('OperationalPanel').waitFor({ state: 'detached' });
+    await back('OperationalPanel');
+    await back('ContratoDashboard');
     await waitUntil(async () => (await runningIntervals()) === before);
     expect(pageErrors).toEqual([]);
   });
@@ -225,8 +228,7 @@ describe('the operational panel and the live map', () => {
     expect(pageErrors).toEqual([]);
     // The screen still answers.
     await page().getByTestId('live-map-type').click();
-    await page().getByTestId('screen-frame-back').last().click();
-    await screen('LiveMap').waitFor({ state: 'detached' });
+    await back('LiveMap');
   });
 
   it("subscribes a second visit, to another project, to that project's trucks only", async () => {
@@ -244,10 +246,9 @@ describe('the operational panel and the live map', () => {
       const { clients, subscriptions } = await brokerClients();
       expect(clients).toBe(1);
       expect(subscriptions.every((topic) => device.test(topic))).toBe(true);
-      await page().getByTestId('screen-frame-back').last().click();
-      await screen('LiveMap').waitFor({ state: 'detached' });
-      await page().getByTestId('screen-frame-back').last().click();
-      await screen('OperationalPanel').waitFor({ state: 'detached' });
+      await back('LiveMap');
+      await back('OperationalPanel');
+      await back('ContratoDashboard');
       await waitUntil(async () => (await brokerClients()).clients === 0);
     }
   });

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { seedProjects, storedDemoProject } from '../sandbox/server/data/projects';
 import { es } from '../src/locales/tables/es';
 import { appUrl, openSession, waitUntil, type Session } from './support/browser';
+import { pageStorage } from './support/browserStorage';
 import { apiUrl } from './support/ports';
 
 // The brand's build speaks Spanish whatever the browser's language.
@@ -53,11 +54,25 @@ async function openApp(): Promise<void> {
 }
 
 /** Types into code cells one digit at a time, as a user does. */
-async function typeInCells(testId: string, digits: string): Promise<void> {
-  const cells = session.page.getByTestId(testId);
-  await cells.click();
-  await cells.pressSequentially(digits, { delay: 20 });
+/** Whether the label of a field is cut short, by an ellipsis or by the field's edge. */
+const labelIsCut = (fieldTestId: string, label: string): Promise<boolean> =>
+  session.page
+    .getByTestId(fieldTestId)
+    .locator('xpath=..')
+    .getByText(label, { exact: true })
+    .evaluate((text) => {
+      const field = text.parentElement?.getBoundingClientRect();
+      const box = text.getBoundingClientRect();
+      return text.scrollWidth > text.clientWidth + 1 || (!!field && box.right > field.right + 1);
+    });
+
+/** Clicks a field, as a user does, and types into it with the keyboard. */
+async function clickAndType(testId: string, text: string): Promise<void> {
+  await session.page.getByTestId(testId).click();
+  await session.page.keyboard.type(text, { delay: 20 });
 }
+
+const typeInCells = clickAndType;
 
 /** From the project list: the add-project screen, and the key typed one digit at a time. */
 async function addProjectByKey(key: string): Promise<void> {
@@ -84,29 +99,9 @@ async function swipeRight(row: Locator, distance: number): Promise<void> {
   await client.detach();
 }
 
-// Run in the page as written: the journeys' own compiled code would need helpers the page lacks.
-const READ_STORED_TEXTS = `(async () => {
-  const texts = Object.keys(localStorage).map((name) => name + '=' + localStorage.getItem(name));
-  const request = (make) =>
-    new Promise((resolve, reject) => {
-      const asked = make();
-      asked.onsuccess = () => resolve(asked.result);
-      asked.onerror = () => reject(asked.error);
-    });
-  for (const { name } of await indexedDB.databases()) {
-    if (!name) continue;
-    const db = await request(() => indexedDB.open(name));
-    for (const storeName of Array.from(db.objectStoreNames)) {
-      const values = await request(() => db.transaction(storeName).objectStore(storeName).getAll());
-      texts.push(...values.map((value) => JSON.stringify(value) ?? String(value)));
-    }
-    db.close();
-  }
-  return texts;
-})()`;
-
 /** Every text the page keeps in local storage and IndexedDB, as it is stored. */
-const storedTexts = (page: Page): Promise<string[]> => page.evaluate(READ_STORED_TEXTS);
+const storedTexts = async (page: Page): Promise<string[]> =>
+  (await pageStorage(page)).map((entry) => entry.text);
 
 describe('project list and adding a project', () => {
   it("adds a project by its key and lists it at the head with today's trips", async () => {
@@ -197,6 +192,74 @@ describe('project list and adding a project', () => {
   });
 });
 
+describe('the browser', () => {
+  /** Presses Tab until `testId` has the focus; false when it never gets it. */
+  async function tabTo(testId: string, presses = 12): Promise<boolean> {
+    for (let press = 0; press < presses; press += 1) {
+      await session.page.keyboard.press('Tab');
+      const focused = await session.page.evaluate(() =>
+        document.activeElement?.getAttribute('data-testid'),
+      );
+      if (focused === testId) return true;
+    }
+    return false;
+  }
+
+  it("goes back one screen with the browser's Back, and keeps keys out of the address", async () => {
+    const page = session.page;
+    const { key } = demo(55);
+    await openApp();
+    await page.getByTestId('home-add-project').click();
+    await screen('IncluirContrato').waitFor({ state: 'visible' });
+    await page.goBack();
+    await screen('IncluirContrato').waitFor({ state: 'detached' });
+    await page.getByTestId('home-empty-list').waitFor({ state: 'visible' });
+
+    await addProjectByKey(key);
+    await page.getByTestId('home-item-55').click();
+    await screen('ContratoDashboard').waitFor({ state: 'visible' });
+    expect(page.url()).not.toContain(key);
+    expect(JSON.stringify(await page.evaluate(() => history.state))).not.toContain(key);
+    await page.goBack();
+    await screen('ContratoDashboard').waitFor({ state: 'detached' });
+    await page.getByTestId('home-item-55').waitFor({ state: 'visible' });
+    await page.goForward();
+    await screen('ContratoDashboard').waitFor({ state: 'visible' });
+  });
+
+  it('removes a project with a mouse drag, and with the Delete key, after the user confirms', async () => {
+    const page = session.page;
+    await openApp();
+    await addProjectByKey(demo(55).key);
+    await addProjectByKey(demo(56).key);
+    const row = page.getByTestId('home-item-55');
+    await row.waitFor({ state: 'visible' });
+    // While the row covers it, the delete button is out of the keyboard's reach.
+    expect(await tabTo('home-remove-55')).toBe(false);
+
+    const box = await row.boundingBox();
+    if (!box) throw new Error('row has no box');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 20, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 140, y, { steps: 10 });
+    await page.mouse.up();
+    await page.getByTestId('home-remove-55').click();
+    const dialog = page.getByTestId('custom-alert');
+    await dialog.getByText(`${T.remove_project} 55?`).waitFor();
+    await dialog.getByText(T.yes).click();
+    await row.waitFor({ state: 'detached' });
+    expect(await screen('ContratoDashboard').count()).toBe(0);
+
+    await page.locator('body').click({ position: { x: 5, y: 5 } });
+    expect(await tabTo('home-item-56')).toBe(true);
+    await page.keyboard.press('Delete');
+    await dialog.getByText(`${T.remove_project} 56?`).waitFor();
+    await dialog.getByText(T.yes).click();
+    await page.getByTestId('home-empty-list').waitFor({ state: 'visible' });
+  });
+});
+
 describe('phone-number validation', () => {
   let phoneCount = 0;
   // Journeys share one stand-in: each run and test takes numbers of its own.
@@ -231,7 +294,8 @@ describe('phone-number validation', () => {
   }
 
   async function sendCode(phone: string): Promise<void> {
-    await session.page.getByTestId('validator-phone-number').fill(phone);
+    await clickAndType('validator-phone-number', phone);
+    expect(await session.page.getByTestId('validator-phone-number').inputValue()).toBe(phone);
     await session.page.getByTestId('validator-send').click();
   }
 
@@ -242,9 +306,26 @@ describe('phone-number validation', () => {
     await addProjectByKey(project.CUSTOMER_KEY);
     await page.getByTestId('home-item-55').waitFor({ state: 'visible' });
 
+    await page.setViewportSize({ width: 390, height: 844 });
     await askBehindGate(project);
-    // The browser's region gives the default dial code.
+    // The browser's region gives the default dial code, and its label is whole.
     expect(await page.getByTestId('validator-country-code').inputValue()).toBe('+1');
+    expect(await labelIsCut('validator-country-code', T.country_code)).toBe(false);
+    // A click on a field keeps it focused, so a user can change the code.
+    await page.getByTestId('validator-country-code').click();
+    await page.keyboard.press('End');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('52');
+    expect(await page.getByTestId('validator-country-code').inputValue()).toBe('+52');
+    // Emptied, the label sits inside the field at full size, and still whole.
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await page.getByTestId('validator-phone-number').click();
+    await page.waitForTimeout(300);
+    expect(await labelIsCut('validator-country-code', T.country_code)).toBe(false);
+    await page.getByTestId('validator-country-code').click();
+    await page.keyboard.type('+52');
     const phone = freshPhone();
     await sendCode(phone);
     await page.getByText(T.code_sent).waitFor();
@@ -256,6 +337,9 @@ describe('phone-number validation', () => {
 
     const code = await lastSmsCode(phone);
     await typeInCells('validator-code', code);
+    // The digits show in the cells only, not faintly in the field beneath them.
+    const field = page.getByTestId('validator-code');
+    expect(await field.evaluate((input) => getComputedStyle(input).color)).toBe('rgba(0, 0, 0, 0)');
     await page.getByTestId('validator-validate').click();
 
     await page.getByText(T.phone_validated_successfully).waitFor();

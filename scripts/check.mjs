@@ -77,7 +77,7 @@ function jestStep(name, configFile, env) {
     name,
     'npx',
     ['jest', '--config', configFile, '--json', `--outputFile=${out}`, '--ci'],
-    env,
+    { ...env, POURVANE_FIGURES_DIR: reports },
   );
   if (!existsSync(out)) {
     failed += 1;
@@ -114,6 +114,9 @@ step('types', 'npx', ['tsc', '--noEmit', '-p', '.']);
 step('lint', 'npx', ['eslint', '--max-warnings=0', '.']);
 step('format', 'npx', ['prettier', '--check', '.']);
 jestStep('unit', 'jest.config.js');
+// Calendar days and times again, in a zone west and one east of UTC.
+jestStep('dates-west', 'jest.dates.config.js', { TZ: 'America/Bogota' });
+jestStep('dates-east', 'jest.dates.config.js', { TZ: 'Asia/Tokyo' });
 step(
   'bundle-android',
   'npx',
@@ -126,10 +129,15 @@ step(
   ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios'],
   e2eEnv,
 );
+// The web export, then its Content-Security-Policy, made from the same build settings.
 step(
   'bundle-web',
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', webBuild],
+  'sh',
+  [
+    '-c',
+    `npx expo export --platform web --clear --output-dir "${webBuild}" && ` +
+      `npx tsx scripts/webPolicy/lockWebBuild.ts "${webBuild}"`,
+  ],
   webEnv,
 );
 if (runsJourneys) {
@@ -139,6 +147,33 @@ if (runsJourneys) {
     failed += 1;
     summary.push('FAIL e2e (no web build)');
   }
+}
+
+/** The records a check appended to test-results/<name>.jsonl. */
+function figures(name) {
+  const file = join(reports, `${name}.jsonl`);
+  if (!existsSync(file)) return [];
+  return readFileSync(file, 'utf8')
+    .trim()
+    .split('\n')
+    .filter(Boolean)
+    .map((line) => JSON.parse(line));
+}
+const sum = (records, field) => records.reduce((total, record) => total + Number(record[field]), 0);
+const replies = figures('bad-replies');
+if (replies.length) {
+  const seeds = replies.map((record) => record.seed);
+  summary.push(
+    `     bad replies: ${sum(replies, 'cases')} cases over ${replies.length} calls, ` +
+      `seeds ${Math.min(...seeds)}-${Math.max(...seeds)}`,
+  );
+}
+const scans = figures('secret-scans');
+if (scans.length) {
+  summary.push(
+    `     secrets scans: ${sum(scans, 'sessions')} journey sessions, ${sum(scans, 'texts')} texts, ` +
+      `${sum(scans, 'violations')} policy violations`,
+  );
 }
 
 console.log('\n' + summary.join('\n'));

@@ -2,7 +2,10 @@ import { execFileSync } from 'node:child_process';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { recordFigures } from '../../jest/figures';
+import { cookieTexts, pageStorage, type StoredText } from './browserStorage';
 import { webUrl } from './ports';
+import { scanTexts } from './secretScan';
 
 // Users' browsers live in different places: a setting wins, then whatever chromium is on PATH.
 export function chromiumPath(): string {
@@ -22,7 +25,51 @@ export interface Session {
   browser: Browser;
   context: BrowserContext;
   page: Page;
+  /**
+   * Content-Security-Policy violations reported so far. Closing the session fails on any that
+   * remain: a journey that provokes one on purpose takes it out of the list.
+   */
+  violations: string[];
+  /** Checks what the journey left behind, then closes the browser. */
   close(): Promise<void>;
+}
+
+const VIOLATION = 'Content-Security-Policy violation:';
+
+// Installed before the page's own scripts; it reaches the journey through the console.
+const REPORT_VIOLATIONS = `document.addEventListener('securitypolicyviolation', (event) => {
+  console.error('${VIOLATION} ' + event.effectiveDirective + ' blocked ' + (event.blockedURI || 'inline'));
+});`;
+
+/** A page of the app's origin, to read what the origin keeps. */
+async function appOriginPage(context: BrowserContext): Promise<Page> {
+  const open = context.pages().find((page) => page.url().startsWith(webUrl));
+  if (open) return open;
+  const page = await context.newPage();
+  await page.goto(webUrl);
+  return page;
+}
+
+/**
+ * What a journey must never leave: a demo project's secret in a console line or in what the
+ * browser keeps (storage, IndexedDB, the cache, cookies), or a policy violation.
+ */
+async function leftBehind(session: Session, consoleLines: readonly string[]): Promise<string[]> {
+  const stored: StoredText[] = [
+    ...(await pageStorage(await appOriginPage(session.context))),
+    ...(await cookieTexts(session.context)),
+  ];
+  const logged = consoleLines.map((text, index) => ({ where: `console line ${index + 1}`, text }));
+  recordFigures('secret-scans', {
+    sessions: 1,
+    texts: logged.length + stored.length,
+    violations: session.violations.length,
+  });
+  return [
+    ...scanTexts(logged).map((finding) => `secret in the browser console, ${finding}`),
+    ...scanTexts(stored).map((finding) => `secret kept in the clear, ${finding}`),
+    ...session.violations,
+  ];
 }
 
 /** A fresh browser context (its own storage) on a phone-sized window. */
@@ -44,16 +91,33 @@ export async function openSession(): Promise<Session> {
     deviceScaleFactor: 1,
     hasTouch: true,
   });
+  const consoleLines: string[] = [];
+  const violations: string[] = [];
+  context.on('console', (message) => {
+    const text = message.text();
+    consoleLines.push(text);
+    if (text.startsWith(VIOLATION)) violations.push(text);
+  });
+  context.on('weberror', (error) => consoleLines.push(String(error.error())));
+  await context.addInitScript(REPORT_VIOLATIONS);
   const page = await context.newPage();
-  return {
+  const session: Session = {
     browser,
     context,
     page,
+    violations,
     close: async () => {
-      await context.close();
-      await browser.close();
+      let found: string[];
+      try {
+        found = await leftBehind(session, consoleLines);
+      } finally {
+        await context.close();
+        await browser.close();
+      }
+      if (found.length > 0) throw new Error(`The journey left behind:\n${found.join('\n')}`);
     },
   };
+  return session;
 }
 
 export const appUrl = webUrl;

@@ -48,6 +48,8 @@ import {
 import type { RootState } from '../../src/state/reducers';
 import type { BackendId, contrato } from '../../src/state/types/contrato';
 import type { plan } from '../../src/state/types/plan';
+import type { FinishedTrip } from '../../src/state/types/trips';
+import type { BadReply, NodeChange } from '../../sandbox/server/badReplies';
 import type { TestStore } from '../sandboxStore';
 
 /** Values of the demo data that make each call's genuine reply a full one. */
@@ -58,6 +60,8 @@ export interface Given {
   /** A past day with deliveries. */
   busyDay: string;
   tripId: BackendId;
+  /** The row of that trip in the day's finished trips. */
+  trip: FinishedTrip;
   deliveryWithCertificate: BackendId;
   trucks: { codes: (string | number)[]; starts: number[] };
   planning: plan;
@@ -89,7 +93,12 @@ export interface CallCase {
   screens: RouteName[];
   /** Toasts the call may raise on failure. */
   toastOnFailure?: boolean;
+  /** Bad replies that found a fault once, tried again on every run before the generated ones. */
+  regressions?: BadReply[];
 }
+
+const junk = (value: unknown): NodeChange => ({ change: 'junk', value });
+const nested: NodeChange = { change: 'nested', depth: 3 };
 
 const flag = (name: string, value: boolean | undefined): string | null =>
   value === true ? `${name} is still true` : null;
@@ -182,6 +191,10 @@ export const callCases: CallCase[] = [
     run: (store, { project, busyDay }) => store.dispatch(getFinishedTrips(project, busyDay)),
     shown: { requestError: 'internet_error' },
     screens: ['TripHistory'],
+    regressions: [
+      // A trip whose product is not a text.
+      { kind: 'edited', edits: [{ path: ['data', '*', 'PRODUTO'], change: junk([]) }] },
+    ],
   },
   {
     name: 'getFinishedTripMonthy',
@@ -192,6 +205,10 @@ export const callCases: CallCase[] = [
       ),
     shown: { requestError: 'internet_error' },
     screens: ['TripHistoryMontlhy'],
+    regressions: [
+      // A day whose date is a record.
+      { kind: 'edited', edits: [{ path: ['data', '*', 'DATE_STR'], change: junk({}) }] },
+    ],
   },
   {
     name: 'getLiveTrips',
@@ -224,6 +241,13 @@ export const callCases: CallCase[] = [
     shown: { requestError: 'none' },
     settled: (state) => flag('plannings.loading', state.plannings.loading),
     screens: ['PlanningsList'],
+    regressions: [
+      // An order whose product name is a record.
+      {
+        kind: 'edited',
+        edits: [{ path: ['data', '*', 'products', '*', 'product', 'name'], change: nested }],
+      },
+    ],
   },
   {
     name: 'getOrdersByCustomerRequest',
@@ -247,7 +271,7 @@ export const callCases: CallCase[] = [
     path: '/planning/:id/logs',
     run: (store, { project, planning }) => store.dispatch(downloadLogs(planning, project, true)),
     shown: { requestError: 'ERR' },
-    screens: ['PlanningLogActionsView', 'PlanningsDetail'],
+    screens: ['PlanningLogActionsView', 'PlanningsDetail', 'RequestDelay', 'RequestAddVolume'],
   },
   {
     name: 'requestAction',
@@ -255,7 +279,7 @@ export const callCases: CallCase[] = [
     run: (store, { project, planning }) => store.dispatch(requestAction(planning, 8, 4, project)),
     shown: { requestError: 'ERR' },
     toastOnFailure: true,
-    screens: ['PlanningLogActionsView'],
+    screens: ['PlanningLogActionsView', 'RequestAddVolume'],
   },
   {
     name: 'sendPlanDecision',

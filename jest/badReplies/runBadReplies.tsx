@@ -23,6 +23,7 @@ import { createAppStore, PERSIST_KEY } from '../../src/state/createAppStore';
 import type { RootState } from '../../src/state/reducers';
 import type { contrato } from '../../src/state/types/contrato';
 import type { plan } from '../../src/state/types/plan';
+import { recordFigures } from '../figures';
 import { memoryStorage, persistedEntry, whenRestored } from '../memoryPersistence';
 import { demoProject, setUpSandboxStore, type TestStore, waitFor } from '../sandboxStore';
 import { callCases, type CallCase, type Given } from './callCases';
@@ -69,6 +70,7 @@ async function genuineValues(): Promise<Given> {
     today: dayjs().format('YYYY-MM-DD'),
     busyDay,
     tripId: trip.IDVIAGEM,
+    trip,
     deliveryWithCertificate: certified.ID,
     trucks: {
       codes: trucks.map((truck) => truck.CODBT),
@@ -154,14 +156,26 @@ async function screenFaults(call: CallCase, store: TestStore): Promise<string[]>
       const screen = await renderScreen(store, {
         name,
         component,
-        params: { contrato: given.project, planning: given.planning },
+        // What the screens of the table read from their parameters; each takes its own.
+        params: {
+          contrato: given.project,
+          planning: given.planning,
+          trip: given.trip,
+          day: given.busyDay,
+          stringDate: given.busyDay,
+          codcontrato: given.project.CODCONTRATO,
+        },
       });
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      });
+      // A lazy screen's code comes a turn later; the screen's own first effects run after it.
+      for (let turn = 0; turn < 3; turn += 1) {
+        await act(async () => {
+          await new Promise((resolve) => setTimeout(resolve, 0));
+        });
+      }
       screen.unmount();
     } catch (error) {
       faults.push(`${name} crashed: ${describeError(error)}`);
+      if (process.env.BAD_REPLIES_STACKS) console.info(error);
     }
     const logged = errors.mock.calls.map((args) => args.map(String).join(' '));
     errors.mockRestore();
@@ -171,6 +185,8 @@ async function screenFaults(call: CallCase, store: TestStore): Promise<string[]>
 }
 
 /** Runs one call against one bad reply; gives every fault found. */
+const drawn = new Set<string>();
+
 async function tryReply(server: SandboxServer, call: CallCase, plan: BadReply): Promise<string[]> {
   const { store, persistor, storage } = await restoredStore(given.stored);
   setCoreTimeoutMs(TIMEOUT_MS);
@@ -207,7 +223,13 @@ async function tryReply(server: SandboxServer, call: CallCase, plan: BadReply): 
   if (JSON.stringify(storedList(storage)) !== JSON.stringify(state.contratos.contratosList)) {
     faults.push('the stored entry differs from the project list');
   }
-  if (faults.length === 0) faults.push(...(await screenFaults(call, store)));
+  // A state the screens have drawn already (most failures leave the same one) is not drawn again.
+  const { contratos: _list, ...shown } = state;
+  const fingerprint = `${call.name} ${JSON.stringify(shown)}`;
+  if (faults.length === 0 && !drawn.has(fingerprint)) {
+    drawn.add(fingerprint);
+    faults.push(...(await screenFaults(call, store)));
+  }
   persistor.pause();
   return faults;
 }
@@ -239,6 +261,12 @@ export function describeBadReplies(names: readonly string[]): void {
     it.each(chosen.map((call) => [call.name, call] as const))(
       '%s',
       async (_name, call) => {
+        for (const plan of call.regressions ?? []) {
+          const faults = await tryReply(server(), call, plan);
+          if (faults.length > 0) {
+            throw new Error(`${JSON.stringify(plan)} found again:\n${faults.join('\n')}`);
+          }
+        }
         const seed = SEED + callCases.indexOf(call);
         await fc.assert(
           fc.asyncProperty(badReply, async (plan) => {
@@ -247,6 +275,11 @@ export function describeBadReplies(names: readonly string[]): void {
           }),
           { seed, numRuns: RUNS, endOnFailure: true },
         );
+        recordFigures('bad-replies', {
+          call: call.name,
+          cases: RUNS + (call.regressions?.length ?? 0),
+          seed,
+        });
       },
       240_000,
     );

@@ -7,6 +7,8 @@ import { join } from 'node:path';
 export interface TestBroker {
   /** ws://127.0.0.1:<port>/wss */
   url: string;
+  /** Everything it has printed so far. */
+  output(): string;
   /** How many customer clients are connected, and the topic filters they hold. */
   clients(): Promise<{ clients: number; subscriptions: string[] }>;
   close(): Promise<void>;
@@ -88,6 +90,7 @@ export function startTestBroker(options: TestBrokerOptions = {}): Promise<TestBr
         resolve({
           url,
           clients: () => getJson(status),
+          output: () => output,
           close,
         });
       }

@@ -17,11 +17,18 @@ export type NodeChange =
   /** The node wrapped this many levels deep in lists and records. */
   | { change: 'nested'; depth: number };
 
-export interface NodeEdit {
-  /** Which node, counted in the order of a walk of the reply, modulo the number of nodes. */
-  at: number;
+export type NodeEdit = {
   change: NodeChange;
-}
+} & (
+  | {
+      /** Which node, counted in the order of a walk of the reply, modulo the number of nodes. */
+      at: number;
+    }
+  | {
+      /** Every node at this path, "*" standing for any field or entry: a kept case's edit. */
+      path: (string | number)[];
+    }
+);
 
 export type BadReply =
   /** The genuine envelope with some nodes edited. */
@@ -197,8 +204,21 @@ function changed(node: unknown, change: NodeChange): unknown {
 /** The genuine reply with one edit applied; the reply is never changed in place. */
 function edited(reply: unknown, edit: NodeEdit): unknown {
   const paths = nodePaths(reply);
-  const path = paths[edit.at % paths.length] ?? [];
-  const replacement = changed(nodeAt(reply, path), edit.change);
+  if ('at' in edit) return editedAt(reply, paths[edit.at % paths.length] ?? [], edit.change);
+  const pattern = edit.path;
+  const matches = paths.filter(
+    (path) =>
+      path.length === pattern.length &&
+      path.every(
+        (step, index) => pattern[index] === '*' || String(pattern[index]) === String(step),
+      ),
+  );
+  // From the last match back, so that removing a list entry leaves the other paths in place.
+  return matches.reverse().reduce((node, path) => editedAt(node, path, edit.change), reply);
+}
+
+function editedAt(reply: unknown, path: Path, change: NodeChange): unknown {
+  const replacement = changed(nodeAt(reply, path), change);
   if (path.length === 0) return replacement === REMOVED ? undefined : replacement;
   const copy: unknown = structuredClone(reply);
   const parent = nodeAt(copy, path.slice(0, -1)) as Record<string | number, unknown> | unknown[];
@@ -270,7 +290,8 @@ export function applyBadReplyToBytes(
     case 'edited': {
       const spoilt = Uint8Array.from(genuine.bytes);
       for (const edit of plan.edits) {
-        if (spoilt.length > 0) spoilt[edit.at % spoilt.length] = edit.at % 256;
+        const at = 'at' in edit ? edit.at : edit.path.length;
+        if (spoilt.length > 0) spoilt[at % spoilt.length] = at % 256;
       }
       return bytes(spoilt);
     }

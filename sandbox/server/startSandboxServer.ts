@@ -11,6 +11,8 @@ export interface SandboxOptions {
   port?: number;
   /** Print one line per call. */
   log?: boolean;
+  /** Where its lines go; the console when absent. */
+  logLine?: (line: string) => void;
   routes?: readonly RouteDef[];
 }
 
@@ -72,6 +74,7 @@ export function startSandboxServer(options: SandboxOptions = {}): Promise<Sandbo
   const state = new SandboxState();
   const routes = options.routes ?? defaultRoutes;
   const timers = new Set<NodeJS.Timeout>();
+  const logLine = options.logLine ?? ((line: string) => console.log(line));
 
   const wait = (ms: number): Promise<void> =>
     new Promise((resolve) => {
@@ -250,10 +253,10 @@ export function startSandboxServer(options: SandboxOptions = {}): Promise<Sandbo
   const server = createServer((request, response) => {
     handle(request, response)
       .then(() => {
-        if (options.log) console.log(`${request.method} ${request.url} ${response.statusCode}`);
+        if (options.log) logLine(`${request.method} ${request.url} ${response.statusCode}`);
       })
       .catch((error: unknown) => {
-        console.log(`sandbox: ${request.method} ${request.url} failed: ${String(error)}`);
+        logLine(`sandbox: ${request.method} ${request.url} failed: ${String(error)}`);
         if (!response.headersSent) sendReply(response, fail('msg.sandbox_error', 500));
         else response.destroy();
       });

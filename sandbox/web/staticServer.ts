@@ -30,6 +30,12 @@ export interface StaticServerOptions {
   gzip?: boolean;
 }
 
+/** The headers the build asks to be served with (its headers.json), if it names any. */
+function buildHeaders(base: string): Record<string, string> {
+  const file = join(base, 'headers.json');
+  return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>) : {};
+}
+
 /** Serves an exported web build on loopback; unknown paths get the app's page. */
 export function startStaticServer(
   directory: string,
@@ -37,6 +43,7 @@ export function startStaticServer(
   options: StaticServerOptions = {},
 ): Promise<StaticServer> {
   const base = resolve(directory);
+  const headers = buildHeaders(base);
   // Compressed once per file, so timing a page load does not time the compression.
   const compressed = new Map<string, Buffer>();
   const server: Server = createServer((request, response) => {
@@ -56,6 +63,7 @@ export function startStaticServer(
         compressed.set(file, body);
       }
       response.writeHead(200, {
+        ...headers,
         'Content-Type': type,
         'Content-Encoding': 'gzip',
         'Content-Length': body.length,
@@ -63,7 +71,7 @@ export function startStaticServer(
       response.end(body);
       return;
     }
-    response.writeHead(200, { 'Content-Type': type });
+    response.writeHead(200, { ...headers, 'Content-Type': type });
     createReadStream(file).pipe(response);
   });
   return new Promise((resolveStart, reject) => {

@@ -12,6 +12,7 @@ import { Provider } from 'react-redux';
 import { customToastConfig } from '../components/toasts/customToastConfig';
 import { GestureRoot } from '../platform/gestureRoot';
 import { store } from '../state/store';
+import { navigationHistory } from './navigationHistory';
 import { navigationRef } from './navigationService';
 import { routeScreens } from './routeScreens';
 import { cardRouteNames, modalRouteNames, type RootStackParamList } from './routes';
@@ -24,6 +25,9 @@ const cardGroupOptions: StackNavigationOptions = {
   gestureEnabled: true,
   gestureDirection: 'horizontal',
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  // In the browser a focused card would otherwise grow with its content and let the page scroll,
+  // so lists could not tell what is on screen and would draw every row.
+  cardStyle: { flex: 1 },
 };
 
 const modalGroupOptions: StackNavigationOptions = {
@@ -38,7 +42,7 @@ export function NavigatorRoot() {
     <SafeAreaProvider>
       <GestureRoot style={styles.fill}>
         <Provider store={store}>
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer ref={navigationRef} {...navigationHistory}>
             <StatusBar animated translucent backgroundColor="transparent" barStyle="dark-content" />
             <Stack.Navigator>
               <Stack.Group screenOptions={cardGroupOptions}>

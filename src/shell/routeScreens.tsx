@@ -4,10 +4,10 @@ import {
   CustomAlert,
   MenuTripsDialog,
 } from '../components/modals';
-import { LightBox } from '../components/widgets';
+// Straight from its file: the widgets index also holds the period selector and its pickers.
+import { LightBox } from '../components/widgets/LightBox';
 import Home from '../screens/Home';
 import { lazyScreen, type RouteScreen } from './lazyScreen';
-import { PendingScreen } from './PendingScreen';
 import type { RouteName } from './routes';
 
 export type { RouteScreen } from './lazyScreen';
@@ -44,5 +44,5 @@ export const routeScreens: Record<RouteName, RouteScreen> = {
   CustomAlert,
   ContactDialog,
   LightBox,
-  QualityCertificate: PendingScreen,
+  QualityCertificate: lazyScreen(() => import('../screens/QualityCertificate')),
 };

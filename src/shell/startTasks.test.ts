@@ -1,5 +1,6 @@
 import { createMemoryPushService } from '../platform/push/memoryPushService';
 import type { UpdateService } from '../platform/updates';
+import { buildSettings } from '../themes/buildSettings';
 import { initOneSignal, loadFonts, onFetchUpdateAsync } from './startTasks';
 
 let logs: string[];
@@ -50,13 +51,17 @@ describe('update check', () => {
 });
 
 describe('push-service set-up', () => {
-  it('initialises with the brand identifier and opts in when permission is granted', async () => {
+  it("initialises with the brand's key, asks with the fall-back to the settings, and opts in", async () => {
     const push = createMemoryPushService({ permissionAnswer: true });
     await initOneSignal(push);
-    expect(push.state).toMatchObject({ optedIn: true, permission: true, logLevelVerbose: true });
-    expect(push.state.appId).toMatch(
-      /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
-    );
+    expect(push.state).toMatchObject({
+      appId: buildSettings.oneSignalBrandAppId,
+      permissionFallback: true,
+      optedIn: true,
+      permission: true,
+      logLevelVerbose: true,
+    });
+    expect(buildSettings.oneSignalBrandAppId).not.toBe(buildSettings.oneSignalDefaultAppId);
     expect(logs).toEqual(expect.arrayContaining(['getOptedIn true', 'hasPermission true']));
   });
 

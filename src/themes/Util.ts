@@ -53,9 +53,12 @@ export function makeid(n: number): string {
 // white space; what comes before that first letter (quotes, brackets) stays as it is.
 const WORD = /[\p{L}\p{N}_]\S*/gu;
 
-/** Each word with one capital: "RUA DAS FLORES 120" gives "Rua Das Flores 120". */
-export function toTitleCase(text?: string | null): string {
-  if (!text) return '';
+/**
+ * Each word with one capital: "RUA DAS FLORES 120" gives "Rua Das Flores 120". The texts come
+ * from the back end unchecked: anything but a text gives an empty one.
+ */
+export function toTitleCase(text?: unknown): string {
+  if (typeof text !== 'string' || text === '') return '';
   return text.replace(WORD, (word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase());
 }
 

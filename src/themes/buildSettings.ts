@@ -9,6 +9,10 @@ export interface BuildSettings {
   oneSignalDefaultAppId: string;
   oneSignalBrandAppId: string;
   pdfRendererBaseUrl: string;
+  mapTileUrl: string;
+  mapTileAttribution: string;
+  mapHybridTileUrls: string;
+  mapHybridTileAttribution: string;
 }
 
 // Same defaults as app.config.ts, for runs without an Expo config (tests, bare bundles).
@@ -20,6 +24,11 @@ export const defaultBuildSettings: Readonly<BuildSettings> = Object.freeze({
   oneSignalDefaultAppId: '6f1c2d3e-4a5b-4c6d-8e7f-90a1b2c3d4e5',
   oneSignalBrandAppId: '3b7e9f10-2c4d-4e6f-a819-0b2c3d4e5f60',
   pdfRendererBaseUrl: 'https://cdnjs.cloudflare.com/ajax/libs/pdf.js/2.10.377',
+  mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  mapTileAttribution: '&copy; OpenStreetMap contributors',
+  mapHybridTileUrls:
+    'https://server.arcgisonline.com/ArcGIS/rest/services/World_Imagery/MapServer/tile/{z}/{y}/{x} https://server.arcgisonline.com/ArcGIS/rest/services/Reference/World_Boundaries_and_Places/MapServer/tile/{z}/{y}/{x}',
+  mapHybridTileAttribution: 'Imagery &copy; Esri',
 });
 
 /** Takes each setting from `extra` when it is a non-empty text, else its default. */

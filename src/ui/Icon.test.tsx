@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { Icon, isIconName } from './Icon';
+import { Icon } from './Icon';
+import { isIconName } from './isIconName';
 
 const glyphStyle = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style) as TextStyle;

@@ -1,8 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import type Feather from '@expo/vector-icons/Feather';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { createElement, type ComponentProps } from 'react';
+import { View } from 'react-native';
 
 import { Global } from './Global';
+import { glyphSetOf, useGlyphSetArrival } from './glyphSets';
 
 export type IconFamily =
   | 'Entypo'
@@ -17,10 +19,6 @@ export type IconFamily =
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 export type FeatherIconName = ComponentProps<typeof Feather>['name'];
 
-/** Whether a glyph name from outside (the back end, a setting) is one of the icon set. */
-export const isIconName = (name: string): name is IconName =>
-  Object.prototype.hasOwnProperty.call(MaterialCommunityIcons.glyphMap, name);
-
 type GlyphProps = Omit<ComponentProps<typeof MaterialCommunityIcons>, 'name'>;
 
 export type IconProps = GlyphProps &
@@ -33,17 +31,14 @@ export type IconProps = GlyphProps &
       }
   );
 
-// Every glyph the app draws is a MaterialCommunityIcons one; Feather backs the preset. The other
-// families are left out of the bundle (each ships a font file) and draw nothing.
-const glyphSets: Partial<Record<string, typeof MaterialCommunityIcons | typeof Feather>> = {
-  MaterialCommunityIcons,
-  Feather,
-};
-
 function IconBase({ family = 'MaterialCommunityIcons', name, size = 20, ...rest }: IconProps) {
-  const Glyphs = glyphSets[family] as typeof MaterialCommunityIcons | undefined;
-  if (!Glyphs) return null;
-  return <Glyphs {...Global.Text} name={name as IconName} size={size} {...rest} />;
+  useGlyphSetArrival(family);
+  const Glyphs = glyphSetOf(family);
+  if (Glyphs === null) return null;
+  // Holds the glyph's place while its family's table is on its way.
+  if (!Glyphs) return <View style={{ width: size, height: size }} />;
+  // The family's component is one of two module-level ones, picked by name.
+  return createElement(Glyphs, { ...Global.Text, name: name as IconName, size, ...rest });
 }
 
 const FeatherIcon = (props: Omit<GlyphProps, 'family'> & { name: FeatherIconName }) => (

@@ -1,4 +1,27 @@
-import * as Native from 'react-native';
+import {
+  ActivityIndicator,
+  Dimensions,
+  FlatList,
+  Image,
+  ImageBackground,
+  Keyboard,
+  Linking,
+  Modal,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  SectionList,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableHighlight,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { Colors } from '../themes';
 import {
@@ -25,6 +48,33 @@ import { ScreenFrame } from './ScreenFrame';
 import { styleMerge } from './styleMerge';
 import { Typo } from './Typo';
 
+// The platform's controls that screens draw with, by name: a whole-module import would carry every
+// control of the web toolkit into the first script.
+const Native = {
+  View,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  TouchableHighlight,
+  TouchableWithoutFeedback,
+  Pressable,
+  ScrollView,
+  FlatList,
+  SectionList,
+  Image,
+  ImageBackground,
+  Modal,
+  StatusBar,
+  RefreshControl,
+  ActivityIndicator,
+  Keyboard,
+  Dimensions,
+  useWindowDimensions,
+  Platform,
+  StyleSheet,
+  Linking,
+};
+
 /** The ready-styled building blocks of every screen, card and dialog. */
 export const UI = {
   Scales,
@@ -50,7 +100,7 @@ export const UI = {
   ScreenFrame,
   /** The build's colour table (not the project colour override). */
   Colors,
-  /** The platform's own controls, whole. */
+  /** The platform's own controls. */
   Native,
 };
 
@@ -79,6 +129,5 @@ export {
   styleMerge,
   Typo,
 };
-export { isIconName } from './Icon';
 export type { FeatherIconName, IconFamily, IconName, IconProps } from './Icon';
 export type { ScaleKey } from './Scales';

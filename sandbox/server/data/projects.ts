@@ -125,6 +125,16 @@ export const brokerTokenOf = (project: Pick<SeedProject, 'IDEMPRESA'>): string =
 /** Every broker token of the demo projects, once each. */
 export const brokerTokens = (): string[] => [...new Set(seedProjects.map(brokerTokenOf))];
 
+/**
+ * The credentials the add-project call hands out for a project: the phone's id, the API token and
+ * the broker user name. Secrets scans read them from here too.
+ */
+export const demoCredentials = (project: Pick<SeedProject, 'ID' | 'IDEMPRESA'>) => ({
+  UDID: `sbx-udid-${project.ID}`,
+  TOKEN: `sbx-token-${project.ID}`,
+  MQTT_T: brokerTokenOf(project),
+});
+
 /** Supplier contacts by role, the same for every project of a company. */
 export const seedContacts: Readonly<
   Record<

@@ -2,7 +2,7 @@
 import { unixSeconds } from '../data/clock';
 import { dashData, tripsTodayCount } from '../data/dashboard';
 import { dashboardPlannings } from '../data/planningBook';
-import { brokerTokenOf, seedContacts } from '../data/projects';
+import { demoCredentials, seedContacts } from '../data/projects';
 import { fail, field, listField, ok, type RouteDef } from '../router';
 import type { SandboxProject, SandboxState } from '../state';
 
@@ -45,9 +45,7 @@ export const projectRoutes: RouteDef[] = [
         IDEMPRESA: project.IDEMPRESA,
         TZ: project.TZ,
         ID: project.ID,
-        UDID: `sbx-udid-${project.ID}`,
-        TOKEN: `sbx-token-${project.ID}`,
-        MQTT_T: brokerTokenOf(project),
+        ...demoCredentials(project),
       });
     },
   },

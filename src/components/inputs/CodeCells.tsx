@@ -44,6 +44,7 @@ export function CodeCells({
       onChangeText={onChangeText}
       cellCount={cellCount}
       rootStyle={styles.root}
+      textInputStyle={styles.hiddenText}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       autoComplete={oneTimeCode}
@@ -69,6 +70,8 @@ export function CodeCells({
 
 const styles = StyleSheet.create({
   root: { justifyContent: 'center', alignSelf: 'center', marginVertical: 12 },
+  // The field under the cells is nearly transparent only; its own digits would show through.
+  hiddenText: { color: 'transparent' },
   cell: {
     width: 32,
     height: 40,

@@ -24,8 +24,8 @@ export function DatePickerDialog({
 }: DatePickerDialogProps) {
   const now = new Date();
   const chosenDay = dayOfValue(value ?? now);
-  // An exact UTC midnight, so the calendar compares whole days wherever the phone is.
-  const minDate = minimumDate ? `${utcDay(minimumDate)}T00:00:00.000Z` : undefined;
+  // The earliest day as the phone's calendar has it: the calendar reads days in local time.
+  const minDate = minimumDate ? localDay(minimumDate) : undefined;
 
   const choose = (day: DateData) => {
     const instant = noonUtcOf(day.dateString);

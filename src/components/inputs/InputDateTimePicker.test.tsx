@@ -40,6 +40,16 @@ async function openTime(props: Partial<Parameters<typeof InputDateTimePicker>[0]
   return { onChange, utils };
 }
 
+// These tests also run west and east of UTC (jest.dates.config.js). At this instant the phone's
+// day and the UTC day part wherever the phone is off UTC: an evening west of it, a morning east.
+const offUtc = new Date('2024-03-10T12:00:00Z').getTimezoneOffset();
+const evening = new Date(offUtc > 0 ? '2024-03-11T02:30:00Z' : '2024-03-10T20:00:00Z');
+// The phone's calendar day, read straight from the date's local fields.
+const phoneDay = (instant: Date) =>
+  [instant.getFullYear(), instant.getMonth() + 1, instant.getDate()]
+    .map((part) => String(part).padStart(2, '0'))
+    .join('-');
+
 describe('InputDateTimePicker, date mode', () => {
   afterEach(() => jest.useRealTimers());
 
@@ -64,15 +74,32 @@ describe('InputDateTimePicker, date mode', () => {
     expect(screen.queryByTestId('date-picker') !== null).toBe(!taken);
   });
 
-  it("marks the chosen day and the phone's today in the accent colour", async () => {
-    jest.useFakeTimers({ now: new Date('2024-03-10T23:30:00Z'), doNotFake: ['setTimeout'] });
+  it("marks the chosen day and the phone's today, not the UTC day, in the accent colour", async () => {
+    const now = evening;
+    const utcToday = now.toISOString().slice(0, 10);
+    if (offUtc !== 0) expect(phoneDay(now)).not.toBe(utcToday);
+    jest.useFakeTimers({ now, doNotFake: ['setTimeout'] });
     await openDate({ value: new Date('2024-03-15T12:00:00Z') });
     expect(StyleSheet.flatten(day('2024-03-15').props.style)).toMatchObject({
       backgroundColor: '#FEC500',
     });
-    expect(dayText('2024-03-10').color).toBe('#FEC500');
-    expect(dayText('2024-03-11').color).not.toBe('#FEC500');
+    expect(dayText(phoneDay(now)).color).toBe('#FEC500');
+    if (offUtc !== 0) expect(dayText(utcToday).color).not.toBe('#FEC500');
   });
+
+  it.each([
+    ['at midday UTC', new Date('2024-03-10T14:00:00Z')],
+    ['when the phone is a day off UTC', evening],
+  ])(
+    "draws the days before the phone's earliest day as disabled, and that day as open, %s",
+    async (_when, earliest) => {
+      await openDate({ value: new Date('2024-03-20T12:00:00Z'), minimumDate: earliest });
+      const first = phoneDay(earliest);
+      const before = phoneDay(new Date(earliest.getTime() - 86_400_000));
+      expect(day(before).props.accessibilityRole).toBeUndefined();
+      expect(day(first).props.accessibilityRole).toBe('button');
+    },
+  );
 
   it('closes on Cancelar without reporting', async () => {
     const onChange = await openDate();

@@ -2,7 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { translate, translateServerKey } from '../../locales';
 import type { RequestStatus } from '../../state/types/plan';
-import { Icon, isIconName, type IconName } from '../../ui/Icon';
+import { Icon, type IconName } from '../../ui/Icon';
+import { useGlyphSetArrival } from '../../ui/glyphSets';
+import { isIconName } from '../../ui/isIconName';
 import { statusLabelKey } from './statusLabelKeys';
 
 export interface OrderStatusProps {
@@ -32,6 +34,8 @@ const chipBackground = (colour: string): string =>
 
 /** Where an order stands: its glyph and, unless `onlyIcon`, its label in a bordered chip. */
 export function OrderStatus({ status, onlyIcon = false }: OrderStatusProps) {
+  // The glyph is checked against the icon set, which may still be on its way in the browser.
+  useGlyphSetArrival('MaterialCommunityIcons');
   if (!status) return null;
   const colour = statusColour(status);
   const label = translateServerKey(statusLabelKey(status.keylang));

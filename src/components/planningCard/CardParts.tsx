@@ -22,7 +22,7 @@ export function ProductRow({
   volume,
   children,
 }: {
-  /** As the reply has it: anything but text shows no name. */
+  /** The product's name as the back end sent it: only a text or a number is drawn. */
   name: unknown;
   /** The pill's text; no pill without it. */
   volume?: string;
@@ -31,7 +31,7 @@ export function ProductRow({
   return (
     <View style={[cardStyles.row, cardStyles.gap]}>
       <Text style={[cardStyles.body, cardStyles.primary, cardStyles.grow]}>
-        {typeof name === 'string' ? name : ''}
+        {typeof name === 'string' || typeof name === 'number' ? name : ''}
       </Text>
       {volume !== undefined && (
         <View style={cardStyles.pill}>

@@ -1,6 +1,7 @@
-import { Keyboard, Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { Colors } from '../../themes';
+import { KeyboardDismissArea } from '../inputs/KeyboardDismissArea';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { AutoCompleteView, type AutoCompleteViewProps } from './AutoCompleteView';
 
@@ -23,11 +24,9 @@ export function AutoCompleteModal({
       {visible && (
         <ScreenFrame title={headerTitle} onBack={onCancel} testID="search-select-picker">
           {/* A tap beside the search field puts the keyboard away; it is no control of its own. */}
-          <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-            <View style={styles.content}>
-              <AutoCompleteView {...view} />
-            </View>
-          </TouchableWithoutFeedback>
+          <KeyboardDismissArea style={styles.content}>
+            <AutoCompleteView {...view} />
+          </KeyboardDismissArea>
         </ScreenFrame>
       )}
     </Modal>

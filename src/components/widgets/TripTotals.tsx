@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { roundHalfUp } from '../../helpers/roundHalfUp';
@@ -16,7 +17,12 @@ export interface TripTotalsProps {
 }
 
 /** The volume and count of a period's deliveries, with their mean discharge time below. */
-export function TripTotals({ volume, deliveries, average, testID }: TripTotalsProps) {
+export const TripTotals = memo(function TripTotals({
+  volume,
+  deliveries,
+  average,
+  testID,
+}: TripTotalsProps) {
   const colors = useProjectColors();
   return (
     <View style={[styles.band, { backgroundColor: colors.bg }]} testID={testID}>
@@ -46,7 +52,7 @@ export function TripTotals({ volume, deliveries, average, testID }: TripTotalsPr
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   band: { paddingHorizontal: 16, paddingVertical: 10 },

@@ -30,10 +30,11 @@ import {
 } from 'react-leaflet';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { buildSettings } from '../../themes/buildSettings';
 import { polygonStyle, polylineStyle, regionBounds, toLatLngTuple } from './leafletOptions';
+import { tileSources } from './tileSources';
 import type {
   CalloutProps,
-  MapType,
   MapViewProps,
   MarkerProps,
   Point,
@@ -61,35 +62,8 @@ export const PROVIDER_GOOGLE = 'google';
 
 const WORLD: Region = { latitude: 0, longitude: 0, latitudeDelta: 140, longitudeDelta: 360 };
 
-interface TileSource {
-  url: string;
-  attribution: string;
-  maxZoom: number;
-}
-
-// Keyless tile services; the browser has no traffic source of its own, so `showsTraffic` draws
-// nothing here.
-const TILES: Record<MapType, TileSource[]> = {
-  standard: [
-    {
-      url: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
-      attribution: '&copy; OpenStreetMap contributors',
-      maxZoom: 19,
-    },
-  ],
-  hybrid: [
-    {
-      url: 'https://server.arcgisonline.com/ArcGIS/rest/services/World_Imagery/MapServer/tile/{z}/{y}/{x}',
-      attribution: 'Imagery &copy; Esri',
-      maxZoom: 19,
-    },
-    {
-      url: 'https://server.arcgisonline.com/ArcGIS/rest/services/Reference/World_Boundaries_and_Places/MapServer/tile/{z}/{y}/{x}',
-      attribution: 'Labels &copy; Esri',
-      maxZoom: 19,
-    },
-  ],
-};
+// The browser has no traffic source of its own, so `showsTraffic` draws nothing here.
+const TILES = tileSources(buildSettings);
 
 function moveTo(map: LeafletMap, region: Region, durationMs: number): void {
   const bounds = regionBounds(region);

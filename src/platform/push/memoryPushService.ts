@@ -8,6 +8,8 @@ export interface MemoryPushService extends PushService {
     appId?: string;
     optedIn: boolean;
     permission: boolean;
+    /** Whether the last request for permission asked to fall back to the system settings. */
+    permissionFallback?: boolean;
     logLevelVerbose: boolean;
   };
   /** What the user answers when asked for permission. */
@@ -24,6 +26,7 @@ export function createMemoryPushService(
     appId: undefined as string | undefined,
     optedIn: false,
     permission: false,
+    permissionFallback: undefined as boolean | undefined,
     logLevelVerbose: false,
   };
   const service: MemoryPushService = {
@@ -40,8 +43,9 @@ export function createMemoryPushService(
       guard();
       state.appId = appId;
     },
-    async requestPermission() {
+    async requestPermission(fallbackToSettings) {
       guard();
+      state.permissionFallback = fallbackToSettings;
       state.permission = service.permissionAnswer;
       return state.permission;
     },

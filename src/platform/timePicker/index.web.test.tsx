@@ -32,7 +32,10 @@ describe('the web time picker', () => {
     await fireEvent(input, 'change', { currentTarget: { value: '15:05' } });
     const picked = new Date(2024, 2, 15, 15, 5, 37);
     expect(onChange).toHaveBeenCalledWith(
-      { type: 'set', nativeEvent: { timestamp: picked.getTime(), utcOffset: 0 } },
+      {
+        type: 'set',
+        nativeEvent: { timestamp: picked.getTime(), utcOffset: -picked.getTimezoneOffset() || 0 },
+      },
       picked,
     );
   });

@@ -23,10 +23,13 @@ export function DashboardHeader({
   colors,
   logo,
   onBack,
+  proprietary = Customization.__is_proprietary__,
 }: {
   colors: ProjectColors;
   logo: ProjectLogo | undefined;
   onBack: () => void;
+  /** The brand's own build; fixed at build time. */
+  proprietary?: boolean;
 }) {
   const insets = useSafeAreaInsets();
   const back = (size: number, color: string) => (
@@ -41,7 +44,7 @@ export function DashboardHeader({
     </TouchableOpacity>
   );
 
-  if (Customization.__is_proprietary__) {
+  if (proprietary) {
     const barColour = colors.app_bar_color ?? Colors.White100;
     return (
       <View style={{ backgroundColor: barColour, paddingTop: insets.top }}>

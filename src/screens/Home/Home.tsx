@@ -1,4 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SwipeListView } from 'react-native-swipe-list-view';
@@ -77,6 +78,7 @@ export function Home({ route }: HomeProps) {
   const insets = useSafeAreaInsets();
   const listArea = useLayout();
   const list = props.contratos?.contratosList;
+  const [openRow, setOpenRow] = useState<string | null>(null);
   useProjectListRefresh(list, dispatch);
 
   const removeContrato = (project: contrato) =>
@@ -116,8 +118,16 @@ export function Home({ route }: HomeProps) {
           <SwipeListView
             data={list}
             keyExtractor={keyOf}
-            renderItem={({ item }) => (
-              <HomeItem contrato={item} contratosStatus={props.contratosStatus} />
+            renderItem={({ item }, rowMap) => (
+              <HomeItem
+                contrato={item}
+                contratosStatus={props.contratosStatus}
+                rowActions={{
+                  open: () => rowMap[keyOf(item)]?.manuallySwipeRow(ROW_OPEN_WIDTH),
+                  close: () => rowMap[keyOf(item)]?.closeRow(),
+                  remove: () => removeContrato(item),
+                }}
+              />
             )}
             renderHiddenItem={({ item }) => (
               <View style={styles.hiddenRow}>
@@ -125,6 +135,8 @@ export function Home({ route }: HomeProps) {
                   accessibilityRole="button"
                   // The glyph alone says nothing to a screen reader: it reads what a press asks.
                   accessibilityLabel={removalQuestion(item)}
+                  // Out of the keyboard's reach while the row covers it.
+                  focusable={openRow === keyOf(item)}
                   onPress={() => removeContrato(item)}
                   style={styles.deleteArea}
                   testID={`home-remove-${keyOf(item)}`}
@@ -134,6 +146,8 @@ export function Home({ route }: HomeProps) {
               </View>
             )}
             leftOpenValue={ROW_OPEN_WIDTH}
+            onRowOpen={(key) => setOpenRow(key)}
+            onRowClose={(key) => setOpenRow((open) => (open === key ? null : open))}
             disableLeftSwipe
             testID="home-list"
           />

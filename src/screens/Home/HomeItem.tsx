@@ -6,11 +6,16 @@ import { Ripple } from '../../shell/modules/Ripple';
 import { Colors, Util } from '../../themes';
 import { type ContratoStatusMap, type contrato } from '../../state/types/contrato';
 import { Icon, Layout, Typo } from '../../ui';
+import { useDesktopRowControls, type RowActions } from './useDesktopRowControls';
 
 export interface HomeItemProps {
   contrato?: contrato;
   contratosStatus?: ContratoStatusMap | null;
+  /** Sliding the row and removing its project without a finger (desktop browsers). */
+  rowActions?: RowActions;
 }
+
+const noRowActions: RowActions = { open: () => {}, close: () => {}, remove: () => {} };
 
 const PRESS_COLOUR = '#bdbdbd';
 
@@ -33,8 +38,9 @@ const openDashboard = (project: contrato) =>
   );
 
 /** One project of the list: names, address, today's trips and the notification state. */
-export function HomeItem({ contrato: given, contratosStatus }: HomeItemProps) {
+export function HomeItem({ contrato: given, contratosStatus, rowActions }: HomeItemProps) {
   const project = given ?? ({} as contrato);
+  const controls = useDesktopRowControls(rowActions ?? noRowActions);
   const trips = tripsToday(project, contratosStatus);
   const code = project.DETACHED === 1 ? '' : String(project.CODCONTRATO ?? '');
   const hasCustomerName = project.CUSTOMER_NAME !== null && project.CUSTOMER_NAME !== undefined;
@@ -44,7 +50,10 @@ export function HomeItem({ contrato: given, contratosStatus }: HomeItemProps) {
     <Ripple
       style={styles.card}
       rippleColor={PRESS_COLOUR}
-      onPress={() => openDashboard(project)}
+      {...controls.props}
+      onPress={() => {
+        if (!controls.endsDrag()) openDashboard(project);
+      }}
       testID={`home-item-${String(project.CODCONTRATO ?? '')}`}
     >
       <Layout.Row>

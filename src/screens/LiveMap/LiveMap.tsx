@@ -33,7 +33,7 @@ import type { contrato } from '../../state/types/contrato';
 import type { LiveMapTrip, RoutePoint } from '../../state/types/trips';
 import { Strings } from '../../themes';
 import { Icon, ScreenFrame } from '../../ui';
-import { routeTopics, startLiveBroker, type LiveBroker } from './liveBroker';
+import { repeatingLog, routeTopics, startLiveBroker, type LiveBroker } from './liveBroker';
 import { createLiveTracks } from './liveTracks';
 import { readPositionMessage } from './positionMessage';
 import { MapPin, SelectedPath } from './SelectedPath';
@@ -106,7 +106,7 @@ export function LiveMap({ route }: LiveMapProps) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [drawnAt, setDrawnAt] = useState(() => Date.now());
   const [height, setHeight] = useState<number | null>(null);
-  const [tracks] = useState(createLiveTracks);
+  const [tracks] = useState(() => createLiveTracks());
   const map = useRef<MapViewHandle>(null);
   const markers = useRef(new Map<string, MarkerHandle>());
   const broker = useRef<LiveBroker | null>(null);
@@ -149,13 +149,15 @@ export function LiveMap({ route }: LiveMapProps) {
     if (wasRegion === null && region !== null) map.current?.animateToRegion(region, 600);
   }, [wasRegion, region]);
 
+  const [logDropped] = useState(() => repeatingLog('MQTT message dropped'));
   const onPayload = useCallback(
     (text: string) => {
       const read = readPositionMessage(text);
-      if ('dropped' in read) console.log('MQTT message dropped:', read.dropped);
+      // The reason only, never the message itself: it may hold anything.
+      if ('dropped' in read) logDropped(read.dropped);
       else tracks.record(read.fix);
     },
-    [tracks],
+    [tracks, logDropped],
   );
 
   useEffect(() => {
@@ -204,6 +206,7 @@ export function LiveMap({ route }: LiveMapProps) {
     <ScreenFrame title={translate('live_map')} testID={`screen-${route.name}`}>
       <View
         style={styles.content}
+        testID="live-map-area"
         onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
       >
         {height === null ? null : (

@@ -68,7 +68,10 @@ export const TruckMarker = memo(function TruckMarker({
             </View>
           ) : null}
           <Typo.Text style={styles.name}>{name}</Typo.Text>
-          <View style={{ transform: [{ rotate: `${track.direction ?? 0}deg` }] }}>
+          <View
+            style={{ transform: [{ rotate: `${track.direction ?? 0}deg` }] }}
+            testID={`live-truck-heading-${ident}`}
+          >
             <Icon name="navigation" size={10} color="#333333" />
           </View>
         </View>

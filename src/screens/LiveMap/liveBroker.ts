@@ -45,6 +45,31 @@ function safeText(error: unknown, username: string): string {
   return username === '' ? text : text.split(username).join('***');
 }
 
+// Trucks may send hundreds of messages a second between them: a log line each would cost more
+// than the message itself, so a line that repeats is written at most once a second.
+const REPEAT_LOG_MS = 1_000;
+
+/**
+ * A log line that is written at most once per period, with the latest detail and how many times
+ * it came since it was last written.
+ */
+export function repeatingLog(
+  text: string,
+  clock: () => number = Date.now,
+): (detail?: string) => void {
+  let lastAt = -Infinity;
+  let held = 0;
+  return (detail) => {
+    held += 1;
+    const now = clock();
+    if (now - lastAt < REPEAT_LOG_MS) return;
+    const line = detail === undefined ? text : `${text}: ${detail}`;
+    console.log(line, ...(held > 1 ? [`(${held} times)`] : []));
+    lastAt = now;
+    held = 0;
+  };
+}
+
 /** Creates the client and starts connecting; throws when the client cannot be made. */
 export function startLiveBroker({
   url = Strings.MQTT_HOST,
@@ -64,8 +89,9 @@ export function startLiveBroker({
   let wanted = new Set<string>();
   const held = new Set<string>();
 
+  const logReceived = repeatingLog('received Message');
   client.onMessage((_topic, text) => {
-    console.log('received Message');
+    logReceived();
     onPayload(text);
   });
 

@@ -40,16 +40,29 @@ export interface LiveTracks {
 const finiteOr = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
-export function createLiveTracks(): LiveTracks {
+// The trucks that changed are told once per drawn frame: hundreds of messages a second then cost
+// one redraw a frame, not one each.
+const nextFrame = (run: () => void): void => {
+  requestAnimationFrame(run);
+};
+
+export function createLiveTracks(schedule: (run: () => void) => void = nextFrame): LiveTracks {
   const tracks = new Map<string, TruckTrack>();
   const extra = new Map<string, LatLng[]>();
   const listeners = new Map<string, Set<() => void>>();
+  const changed = new Set<string>();
   let onMap = new Set<string>();
 
+  const flush = (): void => {
+    const idents = [...changed];
+    changed.clear();
+    for (const ident of idents) listeners.get(ident)?.forEach((listener) => listener());
+  };
   const get = (ident: string): TruckTrack => tracks.get(ident) ?? EMPTY;
   const update = (ident: string, change: Partial<TruckTrack>): void => {
     tracks.set(ident, { ...get(ident), ...change });
-    listeners.get(ident)?.forEach((listener) => listener());
+    if (changed.size === 0) schedule(flush);
+    changed.add(ident);
   };
 
   return {

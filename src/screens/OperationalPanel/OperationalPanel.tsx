@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
+  Platform,
   RefreshControl,
   StyleSheet,
   TouchableOpacity,
@@ -70,7 +71,7 @@ export function OperationalPanel({ route }: OperationalPanelProps) {
   const colors = useProjectColors();
   const focused = useIsFocused();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const [ticker] = useState(() => createTicker());
   const intervals = useRef<ReturnType<typeof setInterval>[]>([]);
   const intervalStarted = useRef(false);
@@ -196,43 +197,53 @@ export function OperationalPanel({ route }: OperationalPanelProps) {
   }
 
   return (
-    <ScreenFrame title={translate('operational_panel')} testID={`screen-${route.name}`}>
-      <TickerContext.Provider value={ticker}>
-        <FlatList
-          style={{ backgroundColor: colors.bg }}
-          contentContainerStyle={styles.listContent}
-          data={showList ? liveTrips : []}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={renderItem}
-          ListHeaderComponent={body}
-          refreshControl={
-            <RefreshControl
-              refreshing={focused && loading}
-              onRefresh={() => refresh(1)}
-              colors={[colors.op_progress]}
-              tintColor={colors.op_progress}
-            />
-          }
-        />
-      </TickerContext.Provider>
-      {anyTracked ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={() => navigateToMap(buildLiveMapParams(liveTrips))}
-          style={[styles.mapBar, { paddingBottom: 14 + insets.bottom }]}
-          testID="op-live-map"
-        >
-          <Icon name="google-maps" size={22} color={colors.view_live_map_text} />
-          <Typo.Text style={[styles.mapBarText, { color: colors.view_live_map_text }]}>
-            {translate('live_map')}
-          </Typo.Text>
-        </TouchableOpacity>
-      ) : null}
-    </ScreenFrame>
+    // In the browser a card grows with its content and the page scrolls: held to the window, the
+    // list scrolls itself, draws only the cards near the window, and the map bar stays in view.
+    <View style={Platform.OS === 'web' ? { height } : styles.fill}>
+      <ScreenFrame title={translate('operational_panel')} testID={`screen-${route.name}`}>
+        <TickerContext.Provider value={ticker}>
+          <FlatList
+            style={[styles.list, { backgroundColor: colors.bg }]}
+            contentContainerStyle={styles.listContent}
+            data={showList ? liveTrips : []}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={renderItem}
+            // Only the cards near the window are drawn: their clocks tick every second.
+            initialNumToRender={6}
+            maxToRenderPerBatch={6}
+            windowSize={5}
+            ListHeaderComponent={body}
+            refreshControl={
+              <RefreshControl
+                refreshing={focused && loading}
+                onRefresh={() => refresh(1)}
+                colors={[colors.op_progress]}
+                tintColor={colors.op_progress}
+              />
+            }
+          />
+        </TickerContext.Provider>
+        {anyTracked ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => navigateToMap(buildLiveMapParams(liveTrips))}
+            style={[styles.mapBar, { paddingBottom: 14 + insets.bottom }]}
+            testID="op-live-map"
+          >
+            <Icon name="google-maps" size={22} color={colors.view_live_map_text} />
+            <Typo.Text style={[styles.mapBarText, { color: colors.view_live_map_text }]}>
+              {translate('live_map')}
+            </Typo.Text>
+          </TouchableOpacity>
+        ) : null}
+      </ScreenFrame>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { flex: 1 },
   listContent: { paddingBottom: 16, flexGrow: 1 },
   centre: { alignItems: 'center', justifyContent: 'center', padding: 32, marginTop: 48 },
   centreText: { textAlign: 'center', color: '#757575', marginTop: 8 },

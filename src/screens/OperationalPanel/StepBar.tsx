@@ -20,7 +20,14 @@ export interface BarColors {
 
 function RunningClock({ start }: { start: number }) {
   const now = useTickSeconds();
-  return <Typo.Text style={styles.bubbleText}>{runningClockText(now - start)}</Typo.Text>;
+  // A box of its own size: the ticking text never makes the page lay the cards out again.
+  return (
+    <View style={styles.clock}>
+      <Typo.Text style={styles.bubbleText} numberOfLines={1}>
+        {runningClockText(now - start)}
+      </Typo.Text>
+    </View>
+  );
 }
 
 function Bubble({ children }: { children: ReactNode }) {
@@ -149,6 +156,13 @@ const styles = StyleSheet.create({
     marginBottom: 2,
   },
   bubbleText: { fontSize: 12, color: '#333333' },
+  clock: {
+    width: 52,
+    height: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   unit: { fontSize: 8, color: '#333333', marginLeft: 1 },
   circle: {
     width: DOT,

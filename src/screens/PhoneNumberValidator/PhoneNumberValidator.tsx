@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
-  Pressable,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -12,7 +11,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CodeCells } from '../../components/inputs/CodeCells';
+import { KeyboardDismissArea } from '../../components/inputs/KeyboardDismissArea';
 import { Message } from '../../components/toasts/Message';
+import { withValidatedProject } from '../../helpers/withValidatedProject';
 import { useLatest, useProjectColors, useScreenProps } from '../../hooks';
 import { translate } from '../../locales';
 import { Navigation } from '../../shell/modules/Navigation';
@@ -103,7 +104,7 @@ export function PhoneNumberValidator({ route }: PhoneNumberValidatorProps) {
       dispatch(validateContratoPhoneNumber(stored ?? project, phoneRegId));
     }
     Message.Success(translate('phone_validated_successfully'));
-    carryOut(intent);
+    carryOut(project ? withValidatedProject(intent, project.key, phoneRegId) : intent);
   };
 
   const carryOut = (intent: PinIntent | null) => {
@@ -137,7 +138,7 @@ export function PhoneNumberValidator({ route }: PhoneNumberValidatorProps) {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea>
           <View style={[Styles.card, styles.card]}>
             <View style={[styles.explanation, { backgroundColor: colors.bg }]}>
               <Typo.Text style={{ color: colors.primary_text }}>
@@ -218,7 +219,7 @@ export function PhoneNumberValidator({ route }: PhoneNumberValidatorProps) {
             </Typo.Text>
           ) : null}
           <View style={{ height: insets.bottom }} />
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
     </ScreenFrame>
   );

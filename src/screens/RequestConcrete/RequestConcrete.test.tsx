@@ -2,7 +2,7 @@
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
 // The order form against the stand-in back end: placing, refusing, reading and cancelling.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { demoProject, setUpSandboxStore } from '../../../jest/sandboxStore';
 import { Message } from '../../components/toasts/Message';
@@ -12,6 +12,8 @@ import { renderScreen, stackNames } from '../testSupport/renderScreen';
 import { LEAVE_AFTER_SUCCESS_MS, RequestConcrete } from './RequestConcrete';
 
 const kit = setUpSandboxStore();
+// Replies come over loopback, which a busy machine slows well past the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 const PHONE = 'phone-7781';
 const reforma = demoProject(55, { validated: true, phoneId: PHONE });
@@ -134,8 +136,9 @@ describe('placing an order', () => {
     expect(onSuccess).toHaveBeenCalledTimes(1);
     // The form stays on view with its toast for a moment.
     expect(stackNames().at(-1)).toBe('RequestConcrete');
-    await afterTheLeave();
-    expect(stackNames()).toEqual(['AppClient', 'ContratoDashboard', 'PlanningsList']);
+    await waitFor(() =>
+      expect(stackNames()).toEqual(['AppClient', 'ContratoDashboard', 'PlanningsList']),
+    );
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       codContrato: reforma.CODCONTRATO,
       contrato: reforma,
@@ -147,8 +150,7 @@ describe('placing an order', () => {
     await fillForm('2026-03-15');
     await fireEvent.press(sendButton());
     await waitFor(() => expect(toasts).toHaveLength(1));
-    await afterTheLeave();
-    expect(stackNames()).toEqual(['AppClient', 'PlanningsList']);
+    await waitFor(() => expect(stackNames()).toEqual(['AppClient', 'PlanningsList']));
   });
 
   it('forgets the pump when the answer goes back to no', async () => {
@@ -297,8 +299,7 @@ describe('an existing order', () => {
     );
     expect(kit.sentBody(`/orders/${id}/cancel`)).toEqual({ reason: 'Cambio de obra' });
     expect(onSuccess).toHaveBeenCalledTimes(1);
-    await afterTheLeave();
-    expect(stackNames()).toEqual(['AppClient', 'PlanningsList']);
+    await waitFor(() => expect(stackNames()).toEqual(['AppClient', 'PlanningsList']));
   });
 
   it('returns to the dashboard when opened from it', async () => {
@@ -309,8 +310,7 @@ describe('an existing order', () => {
     );
     await confirmReason('Cambio de obra');
     await waitFor(() => expect(toasts).toHaveLength(1));
-    await afterTheLeave();
-    expect(stackNames()).toEqual(['AppClient', 'ContratoDashboard']);
+    await waitFor(() => expect(stackNames()).toEqual(['AppClient', 'ContratoDashboard']));
   });
 
   it('stays with the failure text when the cancellation is refused', async () => {

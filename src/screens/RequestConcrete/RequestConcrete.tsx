@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  type GestureResponderEvent,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
@@ -29,6 +30,7 @@ import type { contrato } from '../../state/types/contrato';
 import type { ConcreteOrder } from '../../state/types/plan';
 import { Styles } from '../../themes';
 import { Icon, ScreenFrame, Typo } from '../../ui';
+import { readableTextOn } from '../../ui/readableTextOn';
 import {
   acceptsVolumeText,
   buildOrderRequest,
@@ -63,6 +65,14 @@ const shownDay = (date: Date | null): string | undefined =>
   date ? dayjs(chosenDay(date)).format('DD/MM/YYYY') : undefined;
 const shownTime = (time: Date | null): string | undefined =>
   time ? dayjs(time).format('HH:mm') : undefined;
+
+/**
+ * Hides the keyboard on a tap between the fields. A tap on a field reaches the wrapper too in a
+ * browser, and must keep the focus it just gave.
+ */
+const dismissOnOwnPress = (event: GestureResponderEvent) => {
+  if (event.target === event.currentTarget) Keyboard.dismiss();
+};
 
 /** Orders concrete for a project, or shows an existing order with a button that cancels it. */
 export function RequestConcrete({ route }: RequestConcreteProps) {
@@ -185,7 +195,7 @@ export function RequestConcrete({ route }: RequestConcreteProps) {
               ? colors.add_order_form_buttons_text
               : readOnly
                 ? colors.buttons_disabled
-                : '#212121',
+                : readableTextOn(colors.form_text_color, '#212121'),
           }}
         >
           {translate(answer ? 'yes' : 'no')}
@@ -206,7 +216,7 @@ export function RequestConcrete({ route }: RequestConcreteProps) {
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
         >
-          <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.fields}>
+          <Pressable onPress={dismissOnOwnPress} accessible={false} style={styles.fields}>
             <InputSearchSelect
               searchType="usages"
               contrato={project}

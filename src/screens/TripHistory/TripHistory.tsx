@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { LoadingList } from '../../components/loading';
@@ -20,7 +20,7 @@ import type { contrato } from '../../state/types/contrato';
 import type { DaySummary, FinishedTrip } from '../../state/types/trips';
 import { ScreenFrame } from '../../ui';
 import { TRIP_ROW_HEIGHT } from './tripColumns';
-import { TripRow } from './TripRow';
+import { TripRow, tripRowLook } from './TripRow';
 import { TripsHeader } from './TripsHeader';
 import { nextSortCode, sortTrips, type TripColumn, type TripSortCode } from './tripSort';
 
@@ -46,7 +46,14 @@ interface SortedTrips {
 }
 const UNSORTED_EMPTY: SortedTrips = { list: [], orderBy: 0 };
 
-const keyOf = (trip: FinishedTrip, position: number) => `${String(trip.ID)}-${position}`;
+// Rows are keyed by their place on screen: a sort then updates the drawn rows in place, which
+// costs less in the browser than taking them down and building them again.
+const keyOf = (_: FinishedTrip, position: number) => String(position);
+
+// About one screen of rows at a time, and a few screens kept drawn around the visible one.
+const ROWS_PER_BATCH = 12;
+const LIST_WINDOW_SCREENS = 3;
+
 const rowLayout = (_: unknown, index: number) => ({
   length: TRIP_ROW_HEIGHT,
   offset: TRIP_ROW_HEIGHT * index,
@@ -117,11 +124,15 @@ export function TripHistory({ route }: TripHistoryProps) {
     [project, codcontrato],
   );
 
+  // Rows redraw only when their own trip, place or colours change.
+  const { primary_text, secondary_text, divider, has_certificate_icon_color } = colors;
+  const rowLook = useMemo(
+    () => tripRowLook({ primary_text, secondary_text, divider, has_certificate_icon_color }),
+    [primary_text, secondary_text, divider, has_certificate_icon_color],
+  );
   const renderRow = useCallback<ListRenderItem<FinishedTrip>>(
-    ({ item, index }) => (
-      <TripRow trip={item} position={index} colors={colors} onPress={openTrip} />
-    ),
-    [colors, openTrip],
+    ({ item, index }) => <TripRow trip={item} position={index} look={rowLook} onPress={openTrip} />,
+    [rowLook, openTrip],
   );
 
   const day = props.day;
@@ -145,6 +156,9 @@ export function TripHistory({ route }: TripHistoryProps) {
         renderItem={renderRow}
         keyExtractor={keyOf}
         getItemLayout={rowLayout}
+        initialNumToRender={ROWS_PER_BATCH}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={LIST_WINDOW_SCREENS}
         testID="trips-list"
       />
     );
@@ -159,7 +173,12 @@ export function TripHistory({ route }: TripHistoryProps) {
           testID="day-totals"
         />
       ) : null}
-      <TripsHeader colors={colors} onSort={sortBy} />
+      <TripsHeader
+        textColor={primary_text}
+        iconColor={secondary_text}
+        dividerColor={divider}
+        onSort={sortBy}
+      />
       <View style={styles.content}>{content}</View>
     </ScreenFrame>
   );

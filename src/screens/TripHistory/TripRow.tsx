@@ -1,18 +1,33 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../locales';
 import type { FinishedTrip } from '../../state/types/trips';
 import type { ProjectColors } from '../../themes';
 import { toTitleCase } from '../../themes/Util';
-import { Icon, Typo } from '../../ui';
+import { FontFamily, Global, Icon } from '../../ui';
 import { CERTIFICATE_WIDTH, COLUMN_WIDTH, NUMBER_WIDTH, TRIP_ROW_HEIGHT } from './tripColumns';
+
+type RowColourKeys = 'primary_text' | 'secondary_text' | 'divider' | 'has_certificate_icon_color';
+
+/** The rows' looks in the project's colours, made once per set of colours rather than per row. */
+export function tripRowLook(colors: Pick<ProjectColors, RowColourKeys>) {
+  const styles = StyleSheet.create({
+    even: { borderBottomColor: colors.divider, backgroundColor: '#FFFFFF' },
+    odd: { borderBottomColor: colors.divider, backgroundColor: '#F8F8F8' },
+    text: { color: colors.primary_text },
+    product: { color: colors.secondary_text },
+  });
+  return { styles, certificate: colors.has_certificate_icon_color };
+}
+
+export type TripRowLook = ReturnType<typeof tripRowLook>;
 
 export interface TripRowProps {
   trip: FinishedTrip;
   /** Position on the screen, for the alternating background. */
   position: number;
-  colors: ProjectColors;
+  look: TripRowLook;
   onPress: (trip: FinishedTrip) => void;
 }
 
@@ -25,48 +40,48 @@ export function dischargeText(minutes: unknown): string {
   return `${String(minutes)} ${translate('minutes_abrev') ?? ''}`;
 }
 
+// A day can list a thousand rows and a sort redraws every row on screen: the cells are plain
+// texts in the kit's font with ready-made styles, rather than styled components.
 /** One finished delivery of the day. */
-export const TripRow = memo(function TripRow({ trip, position, colors, onPress }: TripRowProps) {
-  const text = [styles.cell, { color: colors.primary_text }];
+export const TripRow = memo(function TripRow({ trip, position, look, onPress }: TripRowProps) {
+  const { styles: own } = look;
+  const text = [styles.cell, own.text];
   return (
     <Pressable
       onPress={() => onPress(trip)}
       accessibilityRole="button"
-      style={[
-        styles.row,
-        { borderBottomColor: colors.divider },
-        { backgroundColor: position % 2 === 0 ? '#FFFFFF' : '#F8F8F8' },
-      ]}
+      style={[styles.row, position % 2 === 0 ? own.even : own.odd]}
       testID="trip-row"
     >
-      <Typo.Text style={[text, styles.number]} testID="trip-row-number">
+      <Text {...Global.Text} style={[text, styles.number]} testID="trip-row-number">
         {shown(trip.index)}
-      </Typo.Text>
-      <Typo.Text style={[text, styles.column]} numberOfLines={1}>
+      </Text>
+      <Text {...Global.Text} style={[text, styles.column]} numberOfLines={1}>
         {shown(trip.NOTAFISCAL)}
-      </Typo.Text>
-      <Typo.Text style={[text, styles.column]} numberOfLines={1}>
+      </Text>
+      <Text {...Global.Text} style={[text, styles.column]} numberOfLines={1}>
         {shown(trip.CODBT)}
-      </Typo.Text>
-      <Typo.Text
-        style={[text, styles.product, { color: colors.secondary_text }]}
+      </Text>
+      <Text
+        {...Global.Text}
+        style={[styles.cell, styles.product, own.product]}
         numberOfLines={2}
         testID="trip-row-product"
       >
         {toTitleCase(trip.PRODUTO)}
-      </Typo.Text>
-      <Typo.Text style={[text, styles.column]} numberOfLines={1}>
+      </Text>
+      <Text {...Global.Text} style={[text, styles.column]} numberOfLines={1}>
         {dischargeText(trip.TEMPOOBRA)}
-      </Typo.Text>
-      <Typo.Text style={[text, styles.column]} numberOfLines={1}>
+      </Text>
+      <Text {...Global.Text} style={[text, styles.column]} numberOfLines={1}>
         {`${shown(trip.VOLUME)} m³`}
-      </Typo.Text>
+      </Text>
       <View style={styles.certificate}>
         {trip.SHOW_QC_CERTIFICATE_CUSTOMER_APP === true ? (
           <Icon
             name="file-certificate"
             size={20}
-            color={colors.has_certificate_icon_color}
+            color={look.certificate}
             testID="trip-row-certificate"
           />
         ) : null}
@@ -83,7 +98,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     paddingHorizontal: 2,
   },
-  cell: { fontSize: 12, textAlign: 'center' },
+  cell: { fontFamily: FontFamily.Regular, fontSize: 12, textAlign: 'center' },
   number: { width: NUMBER_WIDTH, fontSize: 10 },
   column: { width: COLUMN_WIDTH },
   product: { flex: 1 },

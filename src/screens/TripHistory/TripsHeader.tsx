@@ -1,7 +1,7 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate, type TranslationKey } from '../../locales';
-import type { ProjectColors } from '../../themes';
 import { Icon, Typo, type IconName } from '../../ui';
 import { CERTIFICATE_WIDTH, COLUMN_WIDTH, NUMBER_WIDTH } from './tripColumns';
 import type { TripColumn } from './tripSort';
@@ -15,14 +15,21 @@ const COLUMNS: readonly { column: TripColumn; label: TranslationKey; icon: IconN
 ];
 
 export interface TripsHeaderProps {
-  colors: ProjectColors;
+  textColor: string;
+  iconColor: string;
+  dividerColor: string;
   onSort: (column: TripColumn) => void;
 }
 
-/** The five column titles; a press on one sorts the list by it. */
-export function TripsHeader({ colors, onSort }: TripsHeaderProps) {
+/** The five column titles; a press on one sorts the list by it (the titles stay as they are). */
+export const TripsHeader = memo(function TripsHeader({
+  textColor,
+  iconColor,
+  dividerColor,
+  onSort,
+}: TripsHeaderProps) {
   return (
-    <View style={[styles.header, { borderBottomColor: colors.divider }]}>
+    <View style={[styles.header, { borderBottomColor: dividerColor }]}>
       <View style={{ width: NUMBER_WIDTH }} />
       {COLUMNS.map(({ column, label, icon }) => (
         <Pressable
@@ -33,19 +40,19 @@ export function TripsHeader({ colors, onSort }: TripsHeaderProps) {
           style={column === 'product' ? styles.product : styles.column}
           testID={`trips-sort-${column}`}
         >
-          <Typo.Text style={[styles.label, { color: colors.primary_text }]} numberOfLines={1}>
+          <Typo.Text style={[styles.label, { color: textColor }]} numberOfLines={1}>
             {translate(label)}
           </Typo.Text>
           <View style={styles.icons}>
-            <Icon name={icon} size={14} color={colors.secondary_text} />
-            <Icon name="unfold-more-horizontal" size={14} color={colors.secondary_text} />
+            <Icon name={icon} size={14} color={iconColor} />
+            <Icon name="unfold-more-horizontal" size={14} color={iconColor} />
           </View>
         </Pressable>
       ))}
       <View style={{ width: CERTIFICATE_WIDTH }} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: {

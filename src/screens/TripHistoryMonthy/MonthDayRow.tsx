@@ -14,8 +14,9 @@ export interface MonthDayRowProps {
   onPress: (day: DaySummary) => void;
 }
 
-/** "DD/MM/YYYY" of a "YYYY-MM-DD" text; the text itself when it is not one. */
-const shownDate = (text: string): string => {
+/** "DD/MM/YYYY" of a "YYYY-MM-DD" text; the text itself when it is not one, nothing for a non-text. */
+const shownDate = (text: unknown): string => {
+  if (typeof text !== 'string') return '';
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   return match ? `${match[3]}/${match[2]}/${match[1]}` : text;
 };

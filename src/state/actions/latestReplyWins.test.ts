@@ -15,6 +15,7 @@ import type { contrato } from '../types/contrato';
 import type { plan } from '../types/plan';
 import { getPumpsList, getProductsList, getUsagesList } from './catalogueLists';
 import { Actions } from './index';
+import { orderActions } from './orderActions';
 import { getQualityCertificate } from './qualityCertificateActions';
 
 const kit = setUpSandboxStore();
@@ -305,6 +306,8 @@ const resets: [reset: string, creator: string, run: (store: TestStore) => void][
 const neverSuperseded: Record<string, string> = {
   addContrato: 'each reply adds its own project',
   requestAction: 'a request the user made; its reload goes through downloadLogs',
+  placeOrder: 'a request the user made; it stores nothing',
+  cancelOrder: 'a request the user made; it stores nothing',
   removeContrato: 'no request',
   setNotifications: 'no request',
   validateContratoPhoneNumber: 'no request',
@@ -388,6 +391,7 @@ it('leaves no creator of the data layer unclassified', () => {
     plannings,
     forms,
     notifications,
+    orderActions,
     { getProductsList, getUsagesList, getPumpsList, getQualityCertificate },
   ];
   const creators = groups.flatMap((group) =>

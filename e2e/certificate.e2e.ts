@@ -1,0 +1,172 @@
+// Journeys of the quality-certificate viewer: page 1 drawn by the shipped renderer, the download,
+// and a reply that is not a PDF.
+import { readFile } from 'node:fs/promises';
+
+import dayjs from 'dayjs';
+import type { Frame } from 'playwright-core';
+
+import { demoOf } from '../sandbox/server/data/deliveryRecords';
+import { seedProjects } from '../sandbox/server/data/projects';
+import { tripsOfDay } from '../sandbox/server/data/tripSchedule';
+import { appUrl, openSession, waitUntil, type Session } from './support/browser';
+import { apiUrl } from './support/ports';
+
+let session: Session;
+let requested: string[];
+beforeEach(async () => {
+  session = await openSession();
+  requested = [];
+  session.context.on('request', (request) => requested.push(request.url()));
+});
+afterEach(async () => {
+  await session.close();
+});
+
+const screen = (name: string) => session.page.getByTestId(`screen-${name}`);
+
+function seedOf(code: number) {
+  const seed = seedProjects.find((project) => project.CODCONTRATO === code);
+  if (!seed) throw new Error(`no demo project ${code}`);
+  return seed;
+}
+
+interface CertifiedDelivery {
+  id: number;
+  day: string;
+  /** The delivery note number, shown in the day's list. */
+  note: string;
+}
+
+/** A finished delivery of this month, up to today, that comes with a certificate. */
+function certifiedDelivery(code: number, skip = 0): CertifiedDelivery {
+  const demo = demoOf(seedOf(code));
+  const now = dayjs().unix();
+  const found: CertifiedDelivery[] = [];
+  for (let back = 0; demo && back <= 31; back += 1) {
+    const day = dayjs().subtract(back, 'day');
+    if (day.month() !== dayjs().month()) break;
+    const date = day.format('YYYY-MM-DD');
+    tripsOfDay(demo, date, now)
+      .filter((trip) => trip.qcCertificate && trip.OUTOBRA <= now)
+      .forEach((trip) =>
+        found.push({ id: Number(trip.ID), day: date, note: String(trip.NOTAFISCAL) }),
+      );
+  }
+  const delivery = found[skip];
+  if (delivery === undefined) throw new Error(`no certified delivery of ${code} this month`);
+  return delivery;
+}
+
+/** The project list, a project added by its key as a user types it. */
+async function addProject(code: number): Promise<void> {
+  const page = session.page;
+  await page.goto(appUrl);
+  await screen('AppClient').waitFor({ state: 'visible' });
+  await page.getByTestId('home-add-project').click();
+  await screen('IncluirContrato').waitFor({ state: 'visible' });
+  const cells = page.getByTestId('customer-key-input');
+  await cells.click();
+  await cells.pressSequentially(seedOf(code).keys[0] ?? '', { delay: 20 });
+  await page.getByTestId(`home-item-${code}`).waitFor({ state: 'visible' });
+}
+
+/** From the dashboard: the month's deliveries, the day, the trip's menu and its certificate. */
+async function openCertificate(code: number, delivery: CertifiedDelivery): Promise<void> {
+  const page = session.page;
+  await page.getByTestId(`home-item-${code}`).click();
+  await page.getByTestId('dashboard-button-history').click();
+  await page.getByTestId(`month-day-${delivery.day}`).click();
+  await page.getByTestId('trip-row').filter({ hasText: delivery.note }).click();
+  await page.getByTestId('menu-trips-certificate').click();
+  await screen('QualityCertificate').waitFor({ state: 'visible' });
+}
+
+/** Back from the viewer to the day's deliveries, then back to the project list. */
+async function backToProjects(): Promise<void> {
+  for (const name of ['QualityCertificate', 'TripHistory', 'TripHistoryMontlhy']) {
+    await screen(name).getByTestId('screen-frame-back').click();
+    await screen(name).waitFor({ state: 'detached' });
+  }
+  await session.page.getByTestId('dashboard-back').click();
+  await screen('AppClient').waitFor({ state: 'visible' });
+}
+
+async function viewerFrame(): Promise<Frame> {
+  let frame: Frame | undefined;
+  await waitUntil(() => {
+    frame = session.page.frames().find((candidate) => candidate.url().endsWith('/viewer.html'));
+    return frame !== undefined;
+  });
+  return frame as Frame;
+}
+
+/** How many pixels of the drawn page are not white. */
+const inkedPixels = (frame: Frame): Promise<number> =>
+  frame.evaluate(`(() => {
+    const canvas = document.getElementById('page');
+    if (!canvas || canvas.width === 0) return 0;
+    const pixels = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height).data;
+    let inked = 0;
+    for (let i = 0; i < pixels.length; i += 4) if (pixels[i] < 200 && pixels[i + 3] > 0) inked += 1;
+    return inked;
+  })()`);
+
+const fault = (body: unknown) =>
+  fetch(`${apiUrl}/__sandbox/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+describe('the quality certificate', () => {
+  it('draws page 1 with the renderer shipped in the app and downloads the same PDF', async () => {
+    const delivery = certifiedDelivery(55);
+    await addProject(55);
+    await openCertificate(55, delivery);
+
+    const frame = await viewerFrame();
+    await waitUntil(async () => (await inkedPixels(frame)) > 500);
+    await session.page.screenshot({ path: 'test-results/certificate-page.png' });
+
+    const download = session.page.getByTestId('certificate-download');
+    await waitUntil(async () => (await download.getAttribute('aria-disabled')) !== 'true');
+    const [file] = await Promise.all([session.page.waitForEvent('download'), download.click()]);
+    expect(file.suggestedFilename()).toBe(`certificado-${delivery.id}.pdf`);
+    const saved = await readFile((await file.path()) ?? '');
+    expect(saved.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+
+    // Everything, the renderer and its worker included, came from this machine.
+    const outside = requested.filter(
+      (url) => !/^(data|blob):/.test(url) && new URL(url).hostname !== '127.0.0.1',
+    );
+    expect(outside).toEqual([]);
+    expect(requested.some((url) => url.endsWith('/pdf-viewer/vendor/pdf.worker.min.js'))).toBe(
+      true,
+    );
+  });
+
+  it('shows the empty text and offers nothing for a reply that is not a PDF', async () => {
+    const shown = certifiedDelivery(56);
+    const refused = certifiedDelivery(56, 1);
+    await fault({
+      path: `/delivery/${refused.id}/qc-certificate-pdf`,
+      kind: 'reply',
+      status: 200,
+      body: '<html><body>Certificado no disponible</body></html>',
+      contentType: 'text/html',
+      times: 1,
+    });
+    await addProject(56);
+    // Another delivery's certificate was shown first and stays in the store.
+    await openCertificate(56, shown);
+    await viewerFrame();
+    await backToProjects();
+
+    await openCertificate(56, refused);
+    await session.page.getByTestId('certificate-empty').waitFor({ state: 'visible' });
+    expect(await session.page.getByTestId('certificate-page').count()).toBe(0);
+    expect(
+      await session.page.getByTestId('certificate-download').getAttribute('aria-disabled'),
+    ).toBe('true');
+  });
+});

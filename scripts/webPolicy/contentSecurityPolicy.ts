@@ -1,0 +1,66 @@
+// The Content-Security-Policy of the web build, made from the build settings: scripts only from
+// the page's own origin, connections only to the back end and the broker, images from the own
+// origin and https (project logos come from the back end), and no framing.
+import type { BuildSettings } from '../../app.config';
+
+export type Directives = Record<string, readonly string[]>;
+
+/** The origin of an address as a policy source: "https://core.example:8443", "wss://broker". */
+export function sourceOf(address: string): string {
+  const url = new URL(address);
+  return `${url.protocol}//${url.host}`;
+}
+
+/**
+ * What later parts of the app add to the policy, each in one place:
+ * - the live map's tiles (Leaflet on the web) come from the tile host of the build settings:
+ *   its origin joins `img-src`;
+ * - the certificate viewer draws pdf.js from the app's own files in a frame of the own origin:
+ *   `frame-src 'self'`, its worker from the same files `worker-src 'self'`, and the app may frame
+ *   its own viewer page, which nobody else may: `frame-ancestors 'self'`.
+ */
+export const policyAdditions: Directives = {
+  'frame-src': ["'self'"],
+  'worker-src': ["'self'"],
+  'frame-ancestors': ["'self'"],
+};
+
+/** The policy's directives; `frame-ancestors` only works from a header, never from the page. */
+export function contentSecurityPolicy(
+  settings: Pick<BuildSettings, 'coreApiHost' | 'mqttHost'>,
+  additions: Directives = policyAdditions,
+): Directives {
+  const base: Directives = {
+    'default-src': ["'self'"],
+    'script-src': ["'self'"],
+    // react-native-web and styled-components write their styles into style tags as they draw.
+    'style-src': ["'self'", "'unsafe-inline'"],
+    // Leaflet blanks a map tile it drops or cannot load with an empty image of its own, a data:
+    // address.
+    'img-src': ["'self'", 'https:', 'data:'],
+    'font-src': ["'self'"],
+    'connect-src': [sourceOf(settings.coreApiHost), sourceOf(settings.mqttHost)],
+    'frame-src': ["'none'"],
+    // The broker library keeps its keep-alive timers in a worker it makes from a blob.
+    'worker-src': ['blob:'],
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+    'form-action': ["'none'"],
+    'frame-ancestors': ["'none'"],
+  };
+  const merged: Record<string, string[]> = {};
+  for (const [name, sources] of Object.entries(base)) merged[name] = [...sources];
+  for (const [name, sources] of Object.entries(additions)) {
+    const own = (merged[name] ?? []).filter((source) => source !== "'none'");
+    merged[name] = [...new Set([...own, ...sources])];
+  }
+  return merged;
+}
+
+/** The directives as policy text; for a page's meta tag, without those a meta tag cannot carry. */
+export function policyText(directives: Directives, forMetaTag = false): string {
+  return Object.entries(directives)
+    .filter(([name]) => !(forMetaTag && name === 'frame-ancestors'))
+    .map(([name, sources]) => `${name} ${sources.join(' ')}`)
+    .join('; ');
+}

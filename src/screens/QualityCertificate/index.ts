@@ -1,0 +1,3 @@
+import { QualityCertificate } from './QualityCertificate';
+
+export default QualityCertificate;
