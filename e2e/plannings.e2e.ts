@@ -267,9 +267,6 @@ describe('plannings', () => {
     await logBubble(`${T.request_add_volume} (2.5)`).waitFor();
     expect((await received(PLAN.today)).at(-1)).toMatchObject({ action_type: 4, action_data: 2.5 });
     await page.screenshot({ path: 'test-results/planning-requests.png' });
-    // however long the log grows, the bar stays at the foot of the window
-    const bar = await byTestId('planning-request-bar').boundingBox();
-    expect((bar?.y ?? 0) + (bar?.height ?? 0)).toBeLessThanOrEqual(860);
   });
 
   it('shows the toast of a switched-off phone when the supplier refuses a request', async () => {

@@ -68,6 +68,22 @@ describe('ticketRows', () => {
     expect(record.tickets.map((load) => load.seq)).toEqual([3, 1, 2]);
   });
 
+  it('leaves out loads that are not records and reads odd fields as missing', () => {
+    const odd = {
+      ...planning,
+      tickets: [
+        null,
+        'load',
+        { ...ticket(null), seq: 2 },
+        { seq: 1, leave_at: 9, quantity: 'many', delivery: { START: 4, idviagem: 'trip' } },
+      ],
+    } as unknown as plan;
+    expect(ticketRows(odd)).toEqual([
+      { start: '', end: '', value: 'many', delivery: { START: 4, idviagem: 'trip' } },
+      { start: '2024-03-15 08:30:00', end: '2024-03-15 09:02:00', value: 8, delivery: null },
+    ]);
+  });
+
   it.each([
     ['no planning', null],
     ['no tickets', { ...planning, tickets: [] } as unknown as plan],

@@ -10,6 +10,9 @@ const minutesOf = (value: unknown): number =>
 
 const present = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** A wall-clock text plus some minutes, fractions kept to the second; '' for an unreadable text. */
 export function addMinutes(text: unknown, minutes: number): string {
   if (!present(text)) return '';
@@ -18,10 +21,15 @@ export function addMinutes(text: unknown, minutes: number): string {
   return at.add(Math.round(minutes * MS_PER_MINUTE), 'millisecond').format(WALL_CLOCK);
 }
 
-/** The planning's loads by `seq`, in a list of their own: the record itself is shared and stays as it came. */
+/**
+ * The planning's loads by `seq`, in a list of their own: the record itself is shared and stays as
+ * it came. Entries that are not records are left out.
+ */
 export function ticketsBySeq(planning: Pick<plan, 'tickets'> | null | undefined): PlanTicket[] {
-  const tickets = Array.isArray(planning?.tickets) ? planning.tickets : [];
-  return [...tickets].sort((a, b) => minutesOf(a.seq) - minutesOf(b.seq));
+  const tickets: unknown[] = Array.isArray(planning?.tickets) ? planning.tickets : [];
+  return (tickets.filter(isRecord) as unknown as PlanTicket[]).sort(
+    (a, b) => minutesOf(a.seq) - minutesOf(b.seq),
+  );
 }
 
 /** When a load is (or was) at the site: its tracked trip first, then its loading start, then the plan. */
@@ -39,7 +47,7 @@ export function ticketSpan(
       end: addMinutes(ticket.leave_at, goTime + unloading),
     };
   }
-  const trip = delivery.idviagem;
+  const trip = isRecord(delivery.idviagem) ? delivery.idviagem : null;
   return {
     start: present(trip?.inobra) ? trip.inobra : addMinutes(delivery.START, loadTime + goTime),
     end: present(trip?.outobra)

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import { CustomAlert } from '../../components/modals';
 import { navigationRef } from '../../shell/navigationService';
+import type { LazyRouteScreen } from '../../shell/lazyScreen';
 import type { RouteScreen } from '../../shell/routeScreens';
 import { routeNames, type RootStackParamList, type RouteName } from '../../shell/routes';
 
@@ -36,6 +37,9 @@ export async function renderScreen(store: Store, screen: ScreenUnderTest) {
     if (name === 'CustomAlert') return CustomAlert as unknown as RouteScreen;
     return StandInScreen;
   };
+  // A screen that loads on first use is fetched first: a navigator taken down while its screen
+  // still waits for its code is never ready again in the next test.
+  await (screen.component as Partial<LazyRouteScreen>).preload?.();
   const utils = await render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
