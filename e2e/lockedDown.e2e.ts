@@ -59,8 +59,8 @@ describe('the locked-down web build', () => {
     expect(policy.get('img-src')).toBe("'self' https: data:");
     expect(policy.get('object-src')).toBe("'none'");
     const header = directives((await response?.allHeaders())?.['content-security-policy'] ?? '');
-    expect(header.get('frame-ancestors')).toBe("'none'");
-    expect((await response?.allHeaders())?.['x-frame-options']).toBe('DENY');
+    expect(header.get('frame-ancestors')).toBe("'self'");
+    expect((await response?.allHeaders())?.['x-frame-options']).toBe('SAMEORIGIN');
   });
 
   it('refuses an inline script and a connection elsewhere, and reports both', async () => {

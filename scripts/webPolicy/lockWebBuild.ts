@@ -27,7 +27,7 @@ export function lockWebBuild(folder: string): void {
   writeFileSync(page, locked);
   const headers = {
     'Content-Security-Policy': policyText(directives),
-    'X-Frame-Options': 'DENY',
+    'X-Frame-Options': 'SAMEORIGIN',
     'X-Content-Type-Options': 'nosniff',
   };
   writeFileSync(join(folder, HEADERS_FILE), `${JSON.stringify(headers, null, 2)}\n`);
