@@ -59,7 +59,6 @@ describe('the locked-down web build', () => {
     expect(policy.get('img-src')).toBe("'self' https: data:");
     expect(policy.get('object-src')).toBe("'none'");
     const header = directives((await response?.allHeaders())?.['content-security-policy'] ?? '');
-    // Only the app itself frames a page of its own: the certificate viewer.
     expect(header.get('frame-ancestors')).toBe("'self'");
     expect((await response?.allHeaders())?.['x-frame-options']).toBe('SAMEORIGIN');
   });

@@ -1,6 +1,6 @@
 // The Content-Security-Policy of the web build, made from the build settings: scripts only from
 // the page's own origin, connections only to the back end and the broker, images from the own
-// origin and https (project logos come from the back end), and no framing.
+// origin and https (project logos come from the back end), and no framing by other sites.
 import type { BuildSettings } from '../../app.config';
 
 export type Directives = Record<string, readonly string[]>;
@@ -12,17 +12,15 @@ export function sourceOf(address: string): string {
 }
 
 /**
- * What later parts of the app add to the policy, each in one place:
- * - the live map's tiles (Leaflet on the web) come from the tile host of the build settings:
- *   its origin joins `img-src`;
- * - the certificate viewer draws pdf.js from the app's own files in a frame of the own origin:
- *   `frame-src 'self'`, its worker from the same files `worker-src 'self'`, and the app may frame
- *   its own viewer page, which nobody else may: `frame-ancestors 'self'`.
+ * What parts of the app add to the policy, each in one place:
+ * - the certificate viewer draws pdf.js from the app's own files (public/pdf-viewer) in a frame of
+ *   the own origin, with its worker from there too;
+ * - the live map's tiles (Leaflet on the web): when the tile host becomes a build setting, its
+ *   origin joins `img-src` here (any https host is allowed meanwhile).
  */
 export const policyAdditions: Directives = {
   'frame-src': ["'self'"],
   'worker-src': ["'self'"],
-  'frame-ancestors': ["'self'"],
 };
 
 /** The policy's directives; `frame-ancestors` only works from a header, never from the page. */
@@ -46,7 +44,8 @@ export function contentSecurityPolicy(
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
     'form-action': ["'none'"],
-    'frame-ancestors': ["'none'"],
+    // Only the app itself frames its pages (the certificate viewer); no other site may.
+    'frame-ancestors': ["'self'"],
   };
   const merged: Record<string, string[]> = {};
   for (const [name, sources] of Object.entries(base)) merged[name] = [...sources];

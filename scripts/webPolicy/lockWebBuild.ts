@@ -27,8 +27,7 @@ export function lockWebBuild(folder: string): void {
   writeFileSync(page, locked);
   const headers = {
     'Content-Security-Policy': policyText(directives),
-    // The older header says the same as the policy's framing rule.
-    'X-Frame-Options': directives['frame-ancestors']?.includes("'self'") ? 'SAMEORIGIN' : 'DENY',
+    'X-Frame-Options': 'SAMEORIGIN',
     'X-Content-Type-Options': 'nosniff',
   };
   writeFileSync(join(folder, HEADERS_FILE), `${JSON.stringify(headers, null, 2)}\n`);
