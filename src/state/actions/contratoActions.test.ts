@@ -317,6 +317,13 @@ describe('getDashboard', () => {
         body: { success: true, data: { dash_data: { AUTHORIZED: true, TODAY_TRIPS: 'none' } } },
       },
     ],
+    [
+      'a list holding a null entry',
+      {
+        kind: 'reply' as const,
+        body: { success: true, data: { dash_data: { AUTHORIZED: true, TODAY_TRIPS: [null] } } },
+      },
+    ],
   ])('fails with the connection text for %s', async (_name, fault) => {
     const store = await kit.makeStore([reforma()]);
     kit.server().addFault({ path: '/dashboardv2', ...fault });

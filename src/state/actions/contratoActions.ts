@@ -29,7 +29,7 @@ import {
   tagKeyOf,
 } from './pushTags';
 import { latestReplyWins, stopsRepliesOf } from './latestReplyWins';
-import { isAbsent, isFields, loggedReason, type Fields } from './replyShapes';
+import { fieldsList, isAbsent, isFields, loggedReason, type Fields } from './replyShapes';
 
 const logCall = (name: string): void => console.log(`ContratoActions.${name}`);
 
@@ -238,12 +238,13 @@ function applyStatusTags(statuses: ContratoStatusMap, getState: () => RootState)
   toAdd.forEach(addProjectTag);
 }
 
-const listOrEmpty = (value: unknown): unknown[] | undefined =>
-  isAbsent(value) ? [] : Array.isArray(value) ? value : undefined;
+// A list whose entries are not all records is unreadable: a null row would reach the screens.
+const listOrEmpty = (value: unknown): Fields[] | undefined =>
+  isAbsent(value) ? [] : fieldsList(value);
 
 /**
  * The dashboard reply with its lists in place (null lists become empty), or undefined when it
- * cannot be read: no `dash_data` record, or a list field that holds something else.
+ * cannot be read: no `dash_data` record, or a list field that holds something else than records.
  */
 function readDashboardReply(
   reply: unknown,
