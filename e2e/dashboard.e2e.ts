@@ -202,8 +202,9 @@ describe('project dashboard', () => {
   it('shows the failure view when the dashboard fails, and loads it again on a press', async () => {
     const page = currentPage();
     await openApp(page);
-    await control('dashboard-failure', { codcontrato: 56, times: 1 });
-    await addAndOpen(page, 56);
+    // Project 310: no other journey opens its dashboard, so no one else takes the failure.
+    await control('dashboard-failure', { codcontrato: 310, times: 1 });
+    await addAndOpen(page, 310);
     const retry = byTestId('dashboard-retry');
     await retry.getByText(T.internet_error).waitFor();
     await retry.getByText(T.error_dashboard).waitFor();
