@@ -70,7 +70,8 @@ async function showTrip(prepare = () => kit.replyOnce('/trip-detail', reply)): P
     below: [{ name: 'TripHistory' }],
     params: { trip, codcontrato: 55, contrato: project },
   });
-  await screen.findByTestId('screen-TripDetail');
+  // A quick failure may already have put its dialog over the screen, hiding it from queries.
+  await screen.findByTestId('screen-TripDetail', { includeHiddenElements: true });
   return store;
 }
 
