@@ -155,6 +155,13 @@ export const callCases: CallCase[] = [
     shown: { requestError: 'connection_problem' },
     settled: (state) => flag('dashboard.loading', state.dashboard.loading),
     screens: ['ContratoDashboard'],
+    regressions: [
+      // A delivery of today that is null.
+      {
+        kind: 'edited',
+        edits: [{ path: ['data', 'dash_data', 'TODAY_TRIPS', '*'], change: { change: 'null' } }],
+      },
+    ],
   },
   {
     name: 'getContactsList',
