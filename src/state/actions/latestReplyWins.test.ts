@@ -285,6 +285,7 @@ const resets: [reset: string, creator: string, run: (store: TestStore) => void][
     (store) => store.dispatch(contratos.resetContactsList()),
   ],
   ['clean', 'getFinishedTrips', (store) => store.dispatch(trips.clean())],
+  ['clean', 'getFinishedTripMonthy', (store) => store.dispatch(trips.clean())],
   ['resetRoute', 'getRoute', (store) => store.dispatch(trips.resetRoute())],
   ['resetRoute', 'getSitePolyg', (store) => store.dispatch(trips.resetRoute())],
   ['resetRoute', 'getInitialRoutes', (store) => store.dispatch(trips.resetRoute())],

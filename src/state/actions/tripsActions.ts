@@ -59,12 +59,6 @@ const loadFinishedTrips =
 // A day load whose screen was cleaned, or that another day load has replaced, is not shown.
 export const getFinishedTrips = latestReplyWins('getFinishedTrips', loadFinishedTrips);
 
-/** Empties the finished deliveries; a day load still on its way is dropped. */
-export const clean = stopsRepliesOf([getFinishedTrips], (): AppThunk => (dispatch) => {
-  logCall('clean');
-  dispatch({ type: actionsType.GET_FINISHED_TRIPS, data: [] });
-});
-
 /** The day totals of a month and the month's volume, deliveries and mean discharge time. */
 const loadFinishedTripMonthy =
   (project: contrato, month: number | string, year: number | string): AppThunk<Promise<void>> =>
@@ -95,6 +89,18 @@ const loadFinishedTripMonthy =
 export const getFinishedTripMonthy = latestReplyWins(
   'getFinishedTripMonthy',
   loadFinishedTripMonthy,
+);
+
+/**
+ * Empties the finished deliveries. A day or month load still on its way is dropped, so a reply
+ * for a history screen that has closed never fills the next visit.
+ */
+export const clean = stopsRepliesOf(
+  [getFinishedTrips, getFinishedTripMonthy],
+  (): AppThunk => (dispatch) => {
+    logCall('clean');
+    dispatch({ type: actionsType.GET_FINISHED_TRIPS, data: [] });
+  },
 );
 
 const isTrackedEntry = (entry: unknown): entry is TrackedLiveTrip =>
