@@ -4,12 +4,10 @@ import dayjs from 'dayjs';
 
 import { seedProjects } from '../sandbox/server/data/projects';
 import { es } from '../src/locales/tables/es';
-import { appUrl, openSession, type Session } from './support/browser';
-import { apiUrl } from './support/ports';
+import { freshSessionEachTest, openApp, validatePhone } from './support/projectSteps';
 
 // The brand's build speaks Spanish whatever the browser's language.
 const T = es;
-const API = `${apiUrl}/pourvane/customerapp`;
 // A project whose dashboard offers the order form.
 const CODE = 55;
 const seed = seedProjects.find((project) => project.CODCONTRATO === CODE);
@@ -18,27 +16,18 @@ const KEY = seed.keys[0] ?? '';
 // A volume no other journey orders, so the card is this journey's own.
 const VOLUME = '17.5';
 
-let session: Session;
-beforeEach(async () => {
-  session = await openSession();
-});
-afterEach(async () => {
-  await session.close();
-});
+const { page: currentPage, byTestId, screen } = freshSessionEachTest();
 
-const screen = (name: string) => session.page.getByTestId(`screen-${name}`);
-const byTestId = (id: string) => session.page.getByTestId(id);
-const button = (name: string) => session.page.getByRole('button', { name, exact: true });
+const button = (name: string) => currentPage().getByRole('button', { name, exact: true });
 
 /** A click on the field, then the keyboard, as a user does. */
 async function typeInto(testId: string, text: string): Promise<void> {
   await byTestId(testId).click();
-  await session.page.keyboard.type(text, { delay: 20 });
+  await currentPage().keyboard.type(text, { delay: 20 });
 }
 
 async function addAndOpenDashboard(): Promise<void> {
-  await session.page.goto(appUrl);
-  await screen('AppClient').waitFor({ state: 'visible' });
+  await openApp(currentPage());
   await byTestId('home-add-project').click();
   await screen('IncluirContrato').waitFor({ state: 'visible' });
   await typeInto('customer-key-input', KEY);
@@ -51,40 +40,12 @@ let phoneCount = 0;
 const freshPhone = () =>
   `7${String(Date.now() % 1_000_000).padStart(6, '0')}${String(++phoneCount).padStart(3, '0')}`;
 
-/** Moves the focus with the Tab key until it is on the field, as a keyboard user does. */
-async function tabInto(testId: string): Promise<void> {
-  const focused = () =>
-    session.page.evaluate(
-      `document.activeElement?.getAttribute('data-testid') === ${JSON.stringify(testId)}`,
-    );
-  for (let presses = 0; presses < 20 && !(await focused()); presses += 1) {
-    await session.page.keyboard.press('Tab');
-  }
-  if (!(await focused())) throw new Error(`Tab never reached ${testId}`);
-}
-
-/** Goes through the phone check the gate opened, with the code the stand-in sent. */
-async function validatePhone(): Promise<void> {
-  await screen('PhoneNumberValidator').waitFor({ state: 'visible' });
-  const phone = freshPhone();
-  await tabInto('validator-phone-number');
-  await session.page.keyboard.type(phone, { delay: 20 });
-  await byTestId('validator-send').click();
-  await byTestId('validator-code-step').waitFor({ state: 'visible' });
-  const response = await fetch(`${API}/__sandbox/phone-validation?phone=${phone}`);
-  const { data } = (await response.json()) as { data: { code: string } };
-  await tabInto('validator-code');
-  await session.page.keyboard.type(data.code, { delay: 20 });
-  await byTestId('validator-validate').click();
-  await screen('PhoneNumberValidator').waitFor({ state: 'detached' });
-}
-
 async function choose(field: string, option: string): Promise<void> {
   await button(field).click();
   await byTestId('search-select-picker').waitFor({ state: 'visible' });
   await button(option).click();
   // The picker keeps the focus until its closing is over.
-  await session.page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+  await currentPage().locator('[aria-modal="true"]').waitFor({ state: 'detached' });
 }
 
 /** Tomorrow while it is still this month, so the order shows in the list's current month. */
@@ -99,14 +60,14 @@ describe('a concrete order', () => {
   it('is placed from the dashboard, listed as waiting, then cancelled with a reason', async () => {
     await addAndOpenDashboard();
     await byTestId('dashboard-request-concrete').click();
-    await validatePhone();
+    await validatePhone(currentPage(), freshPhone());
     await screen('RequestConcrete').waitFor({ state: 'visible' });
 
     await choose(T.concrete_piece, 'Columnas');
     await choose(T.product, "Concreto f'c 250 kg/cm² TMA 20 mm");
     // A comma never enters the field: the number typed stays a plain decimal.
     await typeInto('order-volume', '17,');
-    await session.page.keyboard.type('.5', { delay: 20 });
+    await currentPage().keyboard.type('.5', { delay: 20 });
     expect(await byTestId('order-volume').inputValue()).toBe(VOLUME);
     await button(T.date).click();
     await byTestId(`date-picker-calendar.day_${orderDay()}`).click();
@@ -114,7 +75,7 @@ describe('a concrete order', () => {
     await byTestId('minute-30').click();
     await byTestId('order-send').click();
 
-    await session.page.getByText(T.request_concrete_success).waitFor();
+    await currentPage().getByText(T.request_concrete_success).waitFor();
     // From the dashboard the list takes the form's place.
     await screen('PlanningsList').waitFor({ state: 'visible' });
     await screen('RequestConcrete').waitFor({ state: 'detached' });
@@ -130,10 +91,10 @@ describe('a concrete order', () => {
     await byTestId('cancel-order-dialog').waitFor({ state: 'visible' });
     await typeInto('cancel-order-reason', 'Cambio de fecha de colado');
     await byTestId('cancel-order-confirm').click();
-    await session.page.getByText(T.order_request_cancelled).waitFor();
+    await currentPage().getByText(T.order_request_cancelled).waitFor();
 
     await screen('RequestConcrete').waitFor({ state: 'detached' });
     await orderCard().getByText(T.request_concrete_cancelled_label).waitFor();
-    await session.page.screenshot({ path: 'test-results/order-cancelled.png' });
+    await currentPage().screenshot({ path: 'test-results/order-cancelled.png' });
   });
 });

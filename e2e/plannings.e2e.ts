@@ -2,8 +2,9 @@
 // log with pause and resume, moving the next delivery, adding volume, and a refused request.
 import { seedProjects } from '../sandbox/server/data/projects';
 import { es } from '../src/locales/tables/es';
-import { appUrl, openSession, waitUntil, type Session } from './support/browser';
+import { waitUntil } from './support/browser';
 import { apiUrl } from './support/ports';
+import { freshSessionEachTest, openApp, validatePhone } from './support/projectSteps';
 
 // The brand's build speaks Spanish whatever the browser's language.
 const T = es;
@@ -15,16 +16,7 @@ if (!seed) throw new Error(`no demo project ${CODE}`);
 const KEY = seed.keys[0] ?? '';
 const PLAN = { today: seed.ID * 1000 + 1, waiting: seed.ID * 1000 + 4 };
 
-let session: Session;
-beforeEach(async () => {
-  session = await openSession();
-});
-afterEach(async () => {
-  await session.close();
-});
-
-const screen = (name: string) => session.page.getByTestId(`screen-${name}`);
-const byTestId = (id: string) => session.page.getByTestId(id);
+const { page: currentPage, byTestId, screen } = freshSessionEachTest();
 
 async function call<Data>(path: string, init: { method?: string; body?: unknown } = {}) {
   const response = await fetch(`${API}${path}`, {
@@ -58,20 +50,15 @@ interface Received {
 const received = async (id: number) =>
   (await call<Received[]>('/__sandbox/planning-actions')).filter((action) => action.planId === id);
 
-async function openApp(): Promise<void> {
-  await session.page.goto(appUrl);
-  await screen('AppClient').waitFor({ state: 'visible' });
-}
-
 /** A click on the field, then the keyboard, as a user does. */
 async function typeInto(testId: string, text: string): Promise<void> {
   await byTestId(testId).click();
-  await session.page.keyboard.type(text, { delay: 20 });
+  await currentPage().keyboard.type(text, { delay: 20 });
 }
 
 /** Adds the project by its key from the list, then opens its dashboard. */
 async function addAndOpenDashboard(): Promise<void> {
-  await openApp();
+  await openApp(currentPage());
   await byTestId('home-add-project').click();
   await screen('IncluirContrato').waitFor({ state: 'visible' });
   await typeInto('customer-key-input', KEY);
@@ -84,38 +71,6 @@ let phoneCount = 0;
 // Each run and journey takes a number of its own.
 const freshPhone = () =>
   `8${String(Date.now() % 1_000_000).padStart(6, '0')}${String(++phoneCount).padStart(3, '0')}`;
-
-/**
- * Moves the focus with the Tab key until it is on the field, as a keyboard user does: a click
- * on the validator's fields loses the focus again in the browser build (a known fault of that screen).
- */
-async function tabInto(testId: string): Promise<void> {
-  const focused = () =>
-    session.page.evaluate(
-      (id) => document.activeElement?.getAttribute('data-testid') === id,
-      testId,
-    );
-  for (let presses = 0; presses < 20 && !(await focused()); presses += 1) {
-    await session.page.keyboard.press('Tab');
-  }
-  if (!(await focused())) throw new Error(`Tab never reached ${testId}`);
-}
-
-/** Goes through the phone check the gate opened, with the code the stand-in sent. */
-async function validatePhone(): Promise<void> {
-  await screen('PhoneNumberValidator').waitFor({ state: 'visible' });
-  const phone = freshPhone();
-  await tabInto('validator-phone-number');
-  await session.page.keyboard.type(phone, { delay: 20 });
-  await byTestId('validator-send').click();
-  await byTestId('validator-code-step').waitFor({ state: 'visible' });
-  const response = await fetch(`${API}/__sandbox/phone-validation?phone=${phone}`);
-  const { data } = (await response.json()) as { data: { code: string } };
-  await tabInto('validator-code');
-  await session.page.keyboard.type(data.code, { delay: 20 });
-  await byTestId('validator-validate').click();
-  await screen('PhoneNumberValidator').waitFor({ state: 'detached' });
-}
 
 /** From the dashboard, today's planning row: its detail, then its log. */
 async function openTodaysLog(): Promise<void> {
@@ -161,16 +116,16 @@ async function typeTime(hours: number, minutes: number): Promise<void> {
   const box = await field.boundingBox();
   if (!box) throw new Error('no time field');
   // the hour part sits at the field's left
-  await session.page.mouse.click(box.x + 12, box.y + box.height / 2);
+  await currentPage().mouse.click(box.x + 12, box.y + box.height / 2);
   const twelve = hours % 12 === 0 ? 12 : hours % 12;
-  await session.page.keyboard.type(`${pad(twelve)}${pad(minutes)}${hours < 12 ? 'A' : 'P'}`, {
+  await currentPage().keyboard.type(`${pad(twelve)}${pad(minutes)}${hours < 12 ? 'A' : 'P'}`, {
     delay: 50,
   });
 }
 
 describe('plannings', () => {
   it('approves a waiting planning from the list, going through the phone check first', async () => {
-    const page = session.page;
+    const page = currentPage();
     await addAndOpenDashboard();
     await byTestId('dashboard-plannings-details').click();
     await screen('PlanningsList').waitFor({ state: 'visible' });
@@ -186,7 +141,7 @@ describe('plannings', () => {
     await card.first().waitFor({ state: 'visible' });
     const before = await card.count();
     await card.first().getByRole('button', { name: T.approve }).click();
-    await validatePhone();
+    await validatePhone(currentPage(), freshPhone());
 
     await waitUntil(async () => (await planning(PLAN.waiting)).confirmed === true);
     // Back from the phone check the list shows the current month again, whatever the selector marks.
@@ -197,11 +152,11 @@ describe('plannings', () => {
   });
 
   it("pauses today's planning from its log, then resumes it once the supplier has paused it", async () => {
-    const page = session.page;
+    const page = currentPage();
     await addAndOpenDashboard();
     await openTodaysLog();
     await byTestId('request-pause').click();
-    await validatePhone();
+    await validatePhone(currentPage(), freshPhone());
     await confirmYes();
     await logBubble(T.pause_request).waitFor();
     expect(await byTestId('request-pause').isDisabled()).toBe(true);
@@ -224,7 +179,7 @@ describe('plannings', () => {
   });
 
   it('moves the next delivery and adds volume, and the stand-in gets exactly what was asked', async () => {
-    const page = session.page;
+    const page = currentPage();
     await addAndOpenDashboard();
     await openTodaysLog();
     const served = await planning(PLAN.today);
@@ -233,7 +188,7 @@ describe('plannings', () => {
     const { seq, arrival } = nextDelivery(served);
 
     await byTestId('request-change-time').click();
-    await validatePhone();
+    await validatePhone(currentPage(), freshPhone());
     await screen('RequestDelay').waitFor({ state: 'visible' });
     // a time later than now, as the field allows, on the planned arrival's day
     const soon = new Date(Date.now() + 20 * 60_000);
@@ -278,9 +233,9 @@ describe('plannings', () => {
     });
     try {
       await byTestId('request-pause').click();
-      await validatePhone();
+      await validatePhone(currentPage(), freshPhone());
       await confirmYes();
-      await session.page.getByText(T.not_authorized_phone).waitFor();
+      await currentPage().getByText(T.not_authorized_phone).waitFor();
       await byTestId('plan-log-error').waitFor({ state: 'visible' });
       expect(await byTestId('planning-request-bar').count()).toBe(0);
     } finally {

@@ -1,38 +1,26 @@
 import type { Route } from 'playwright-core';
 
-import { appUrl, openSession, waitUntil, type Session } from './support/browser';
+import { appUrl, waitUntil } from './support/browser';
+import { freshSessionEachTest, openApp } from './support/projectSteps';
 
-let session: Session;
-beforeEach(async () => {
-  session = await openSession();
-});
-afterEach(async () => {
-  await session.close();
-});
-
-const screen = (name: string) => session.page.getByTestId(`screen-${name}`);
-
-async function openApp(): Promise<void> {
-  await session.page.goto(appUrl);
-  await screen('AppClient').waitFor({ state: 'visible' });
-}
+const { page: currentPage, screen } = freshSessionEachTest();
 
 describe('start-up', () => {
   it('draws nothing until the WOFF2 faces have loaded, then shows the project list route', async () => {
     const held: Route[] = [];
     const trueType: string[] = [];
     let release = false;
-    session.page.on('request', (request) => {
+    currentPage().on('request', (request) => {
       if (/Roboto-[A-Za-z]+\.[0-9a-f]+\.ttf/.test(request.url())) trueType.push(request.url());
     });
-    await session.page.route('**/*.woff2', async (route) => {
+    await currentPage().route('**/*.woff2', async (route) => {
       if (release) await route.continue();
       else held.push(route);
     });
-    await session.page.goto(appUrl);
+    await currentPage().goto(appUrl);
     await waitUntil(() => held.length > 0);
-    await session.page.waitForTimeout(500);
-    expect(await session.page.locator('#root').innerText()).toBe('');
+    await currentPage().waitForTimeout(500);
+    expect(await currentPage().locator('#root').innerText()).toBe('');
     release = true;
     await Promise.all(held.map((route) => route.continue()));
     await screen('AppClient').waitFor({ state: 'visible' });
@@ -52,8 +40,8 @@ describe('start-up', () => {
   });
 
   it('keeps the route below a dialog visible and draws a toast above the dialog', async () => {
-    await openApp();
-    const page = session.page;
+    await openApp(currentPage());
+    const page = currentPage();
     await page.evaluate(() => globalThis.__pourvaneE2e?.navigate('ContratoDashboard', {}));
     await screen('ContratoDashboard').waitFor({ state: 'visible' });
     await page.evaluate(() =>

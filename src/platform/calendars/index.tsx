@@ -1,6 +1,9 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement } from 'react';
 import type { AgendaProps, CalendarProps, DateData } from 'react-native-calendars';
 import { View } from 'react-native';
+
+import { loadOnce } from '../loadOnce';
+import { useLoadedOnce } from '../useLoadedOnce';
 
 export type { AgendaProps, CalendarProps, DateData };
 
@@ -8,54 +11,32 @@ export type { AgendaProps, CalendarProps, DateData };
 // own when the first calendar is drawn. Every screen reaches it through this module only: code that
 // two lazily loaded screens both import directly lands in the web's start-up script.
 type CalendarKit = typeof import('react-native-calendars');
-let kit: CalendarKit | undefined;
-let pending: Promise<CalendarKit> | undefined;
 const setUps: ((kit: CalendarKit) => void)[] = [];
 
-const loadKit = (): Promise<CalendarKit> =>
-  (pending ??= import('react-native-calendars').then(
-    (loaded) => {
-      setUps.splice(0).forEach((setUp) => setUp(loaded));
-      return (kit = loaded);
-    },
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  ));
+const calendarKit = loadOnce(() =>
+  import('react-native-calendars').then((loaded) => {
+    setUps.splice(0).forEach((setUp) => setUp(loaded));
+    return loaded;
+  }),
+);
 
 /** Runs a set-up of the library (its locale table, say) before its first calendar is drawn. */
 export function setUpCalendars(setUp: (kit: CalendarKit) => void): void {
+  const kit = calendarKit.loaded();
   if (kit) setUp(kit);
   else setUps.push(setUp);
 }
 
-function useCalendarKit(): CalendarKit | undefined {
-  const [, setArrived] = useState(false);
-  useEffect(() => {
-    if (kit) return;
-    let mounted = true;
-    loadKit().then(
-      () => mounted && setArrived(true),
-      (error: unknown) => console.log('Could not load the calendar', String(error)),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return kit;
-}
-
 /** The month calendar; an empty box until the library is here. */
 export function Calendar(props: CalendarProps) {
-  const loaded = useCalendarKit();
+  const loaded = useLoadedOnce(calendarKit, 'calendar');
   if (!loaded) return <View style={props.style} testID={props.testID} />;
   return createElement(loaded.Calendar, props);
 }
 
 /** The agenda calendar; an empty box until the library is here. */
 export function Agenda(props: AgendaProps) {
-  const loaded = useCalendarKit();
+  const loaded = useLoadedOnce(calendarKit, 'calendar');
   if (!loaded) return <View style={{ flex: 1 }} testID={props.testID} />;
   return createElement(loaded.Agenda, props);
 }

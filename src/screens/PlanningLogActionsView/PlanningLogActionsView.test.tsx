@@ -11,29 +11,11 @@ import { Message } from '../../components/toasts/Message';
 import { navigationRef } from '../../shell/navigationService';
 import { notifyRequestStart, notifyRequestSuccess } from '../../state/actions/globalActions';
 import { renderScreen, stackNames } from '../testSupport/renderScreen';
+import { onlyIntervals } from '../testSupport/onlyIntervals';
 import { DEMO_PLANNING, openDemoPlanning, validatedProject } from '../testSupport/planningStore';
 import { LOG_RELOAD_MS, PlanningLogActionsView } from './PlanningLogActionsView';
 
 const kit = setUpSandboxStore();
-
-// Only the reload's interval runs on the fake clock: requests and navigation keep real time.
-const onlyIntervals: Parameters<typeof jest.useFakeTimers>[0] = {
-  doNotFake: [
-    'Date',
-    'hrtime',
-    'nextTick',
-    'performance',
-    'queueMicrotask',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'requestIdleCallback',
-    'cancelIdleCallback',
-    'setImmediate',
-    'clearImmediate',
-    'setTimeout',
-    'clearTimeout',
-  ],
-};
 
 let errors: (string | undefined)[];
 beforeEach(() => {
