@@ -17,6 +17,7 @@ import {
   getPumpsList,
   getUsagesList,
 } from '../../src/state/actions/catalogueLists';
+import { cancelOrder, placeOrder } from '../../src/state/actions/orderActions';
 import {
   addContrato,
   getContactsList,
@@ -287,6 +288,33 @@ export const callCases: CallCase[] = [
     shown: { requestError: 'ERR' },
     toastOnFailure: true,
     screens: ['PlanningLogActionsView', 'RequestAddVolume'],
+  },
+  {
+    name: 'placeOrder',
+    path: '/orders',
+    run: (store, { project, today }) =>
+      store.dispatch(
+        placeOrder(project, {
+          products: { product: 1 },
+          usage: 1,
+          concreteVolume: '8',
+          date: today,
+          time: '10:00',
+          notes: '',
+          pumps: [],
+        }),
+      ),
+    shown: { requestError: 'none' },
+    settled: (_state, result) => (typeof result === 'boolean' ? null : 'no yes or no answer'),
+    screens: ['RequestConcrete'],
+  },
+  {
+    name: 'cancelOrder',
+    path: '/orders/:id/cancel',
+    run: (store, { project }) => store.dispatch(cancelOrder(project, 1, 'Cambio de obra')),
+    shown: { requestError: 'none' },
+    settled: (_state, result) => (typeof result === 'boolean' ? null : 'no yes or no answer'),
+    screens: ['RequestConcrete'],
   },
   {
     name: 'sendPlanDecision',

@@ -22,6 +22,8 @@ describeBadReplies([
   'downloadLogs',
   'requestAction',
   'sendPlanDecision',
+  'placeOrder',
+  'cancelOrder',
   'getProductsList',
   'getUsagesList',
   'getPumpsList',
