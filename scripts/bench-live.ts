@@ -20,7 +20,7 @@ import { startStaticServer } from '../sandbox/web/staticServer';
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4110);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 4120);
 const BROKER_PORT = Number(process.env.BENCH_BROKER_PORT ?? 4130);
-const FLEETS = [50, 200, 500];
+const FLEETS = (process.env.BENCH_FLEETS ?? '50,200,500').split(',').map(Number);
 const PANEL_TRUCKS = 200;
 const WINDOW_MS = 10_000;
 const root = join(__dirname, '..');
@@ -88,41 +88,74 @@ function routesOf(count: number, now: number) {
   });
 }
 
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string; data?: { type?: string } };
+// Runs in the page before its scripts: notes every main-thread task over 50 ms.
+const LONG_TASKS = `(() => {
+  const long = [];
+  window.__longTasks = long;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) long.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+})();`;
+
+interface Measured {
+  /** Main-thread time per second of the window, in ms, second by second. */
+  busyPerSecond: number[];
+  /** Script time per second, in ms. */
+  scriptPerSecond: number[];
+  /** Messages the page was sent in each second. */
+  messagesPerSecond: number[];
+  /** Durations of the tasks over 50 ms, in ms. */
+  longTasks: number[];
 }
 
-/** Main-thread tasks of the page's renderer during a window, from a Chromium trace. */
-async function traceTasks(page: Page, during: () => Promise<void>) {
-  const browser = page.context().browser();
-  if (!browser) throw new Error('no browser');
-  await browser.startTracing(page, {
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+/**
+ * The main thread's work over a window, second by second, from the browser's own running totals
+ * (a trace would add its own cost to every task and inflate the figures several times over).
+ */
+async function measureWindow(page: Page, messagesSent: () => number): Promise<Measured> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const totals = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const value = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? 0;
+    return { task: value('TaskDuration'), script: value('ScriptDuration'), sent: messagesSent() };
+  };
+  await page.evaluate(() => {
+    (window as unknown as { __longTasks: number[] }).__longTasks.length = 0;
   });
-  await during();
-  const buffer = await browser.stopTracing();
-  const events = (JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
-  const main = events.find(
-    (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
-  );
-  const onMain = events.filter(
-    (event) => main && event.pid === main.pid && event.tid === main.tid && event.ph === 'X',
-  );
-  const tasks = onMain.filter((event) => event.name === 'RunTask' && event.dur !== undefined);
-  return { tasks, onMain };
+  const measured: Measured = {
+    busyPerSecond: [],
+    scriptPerSecond: [],
+    messagesPerSecond: [],
+    longTasks: [],
+  };
+  let last = await totals();
+  for (let second = 0; second < WINDOW_MS / 1000; second += 1) {
+    await page.waitForTimeout(1000);
+    const now = await totals();
+    measured.busyPerSecond.push((now.task - last.task) * 1000);
+    measured.scriptPerSecond.push((now.script - last.script) * 1000);
+    measured.messagesPerSecond.push(now.sent - last.sent);
+    last = now;
+  }
+  measured.longTasks = await page.evaluate(() => [
+    ...(window as unknown as { __longTasks: number[] }).__longTasks,
+  ]);
+  await cdp.detach();
+  return measured;
 }
+
+const sum = (values: number[]): number => values.reduce((total, value) => total + value, 0);
+const share = (msPerSecond: number): string => `${(msPerSecond / 10).toFixed(1)} %`;
+const longest = (measured: Measured): string =>
+  measured.longTasks.length === 0
+    ? 'none over 50 ms'
+    : `${measured.longTasks.length} over 50 ms, longest ${Math.max(...measured.longTasks).toFixed(0)} ms`;
 
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted.length === 0 ? 0 : (sorted[Math.floor(sorted.length / 2)] ?? 0);
 };
-const ms = (microseconds: number): string => (microseconds / 1000).toFixed(2);
 
 async function navigate(page: Page, name: string, params: unknown): Promise<void> {
   await page.evaluate(
@@ -155,7 +188,7 @@ async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 
 async function main(): Promise<void> {
   let build = process.env.BENCH_WEB_BUILD;
   if (!build) {
-    build = join(root, 'dist-bench');
+    build = join(root, 'dist-bench', 'live');
     const built = spawnSync(
       'npx',
       ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', build],
@@ -183,13 +216,7 @@ async function main(): Promise<void> {
   });
   const session = await openSession();
   const page = session.page;
-  let received = 0;
-  // The map writes "received Message" at most once a second, with the count since the last one.
-  page.on('console', (message) => {
-    const text = message.text();
-    if (!text.startsWith('received Message')) return;
-    received += Number(/\((\d+) times\)/.exec(text)?.[1] ?? 1);
-  });
+  await page.addInitScript(LONG_TASKS);
 
   try {
     const project = storedDemoProject(55);
@@ -201,14 +228,14 @@ async function main(): Promise<void> {
     await page.getByTestId('home-item-55').waitFor({ state: 'visible' });
 
     // What the page costs doing nothing (headless drawing, the browser's own upkeep), for scale.
-    const idle = await traceTasks(page, () => page.waitForTimeout(WINDOW_MS));
-    const idleBusy = idle.tasks.reduce((sum, task) => sum + (task.dur ?? 0), 0);
-    console.log(
-      `\nIdle project list: main thread busy ${((idleBusy / (WINDOW_MS * 1000)) * 100).toFixed(1)} %`,
-    );
+    const idle = await measureWindow(page, () => 0);
+    const idleBusy = sum(idle.busyPerSecond) / idle.busyPerSecond.length;
+    console.log(`\nIdle project list: main thread busy ${share(idleBusy)}`);
 
     console.log('\nLive map, each truck sending one message a second:');
-    console.log('trucks  messages/s  main thread busy  longest task  median per message');
+    console.log(
+      'trucks  messages/s  main thread busy  of it script  work per message (median of the seconds)  tasks over 50 ms',
+    );
     for (const count of FLEETS) {
       const now = Math.floor(Date.now() / 1000);
       api.reset();
@@ -232,24 +259,20 @@ async function main(): Promise<void> {
         `${count} subscriptions`,
       );
       await page.waitForTimeout(3_000);
-      const before = received;
-      const { tasks, onMain } = await traceTasks(page, () => page.waitForTimeout(WINDOW_MS));
-      const messages = received - before;
-      const busy = tasks.reduce((sum, task) => sum + (task.dur ?? 0), 0);
-      const longest = Math.max(0, ...tasks.map((task) => task.dur ?? 0));
-      // A task that handles a socket message: it dispatches a 'message' event.
-      const messageTasks = tasks.filter((task) =>
-        onMain.some(
-          (event) =>
-            event.name === 'EventDispatch' &&
-            event.args?.data?.type === 'message' &&
-            event.ts >= task.ts &&
-            event.ts <= task.ts + (task.dur ?? 0),
+      // The simulator sends for every truck it knows; the page gets the messages of its own.
+      const delivered = () => (telematics.simulator.published() * count) / Math.max(...FLEETS);
+      const seen = await measureWindow(page, delivered);
+      const busy = sum(seen.busyPerSecond) / seen.busyPerSecond.length;
+      const script = sum(seen.scriptPerSecond) / seen.scriptPerSecond.length;
+      const messages = sum(seen.messagesPerSecond) / seen.messagesPerSecond.length;
+      const perMessage = median(
+        seen.busyPerSecond.map(
+          (work, second) => (work - idleBusy) / Math.max(1, seen.messagesPerSecond[second] ?? 0),
         ),
       );
-      const perMessage = median(messageTasks.map((task) => task.dur ?? 0));
       console.log(
-        `${String(count).padStart(6)}  ${(messages / (WINDOW_MS / 1000)).toFixed(0).padStart(10)}  ${((busy / (WINDOW_MS * 1000)) * 100).toFixed(1).padStart(14)} %  ${ms(longest).padStart(9)} ms  ${ms(perMessage).padStart(15)} ms`,
+        `${String(count).padStart(6)}  ${messages.toFixed(0).padStart(10)}  ${share(busy).padStart(16)}  ` +
+          `${share(script).padStart(12)}  ${perMessage.toFixed(3).padStart(36)} ms  ${longest(seen)}`,
       );
       await goBack(page);
       await waitFor(
@@ -274,18 +297,18 @@ async function main(): Promise<void> {
     await navigate(page, 'OperationalPanel', { contrato, number: 3 });
     await page.getByTestId('op-trip-0').waitFor({ state: 'visible' });
     await page.waitForTimeout(3_000);
-    const { tasks } = await traceTasks(page, () => page.waitForTimeout(WINDOW_MS));
-    const busy = tasks.reduce((sum, task) => sum + (task.dur ?? 0), 0);
-    const longest = Math.max(0, ...tasks.map((task) => task.dur ?? 0));
-    // The tick's own task: the timer that redraws the running clocks.
-    const timerTasks = tasks.filter((task) => (task.dur ?? 0) > 0.5 * 1000);
+    const seen = await measureWindow(page, () => 0);
+    // The panel ticks once a second: a second's work beyond the idle page's is one tick's.
+    const tick = median(seen.busyPerSecond.map((work) => work - idleBusy));
+    const tickScript = median(seen.scriptPerSecond);
     console.log(`\nLive panel with ${PANEL_TRUCKS} trucks under way:`);
     console.log(
-      `main thread per second: ${ms(busy / (WINDOW_MS / 1000))} ms (idle page: ${ms(idleBusy / (WINDOW_MS / 1000))} ms); ` +
-        `median task over 0.5 ms: ${ms(median(timerTasks.map((task) => task.dur ?? 0)))} ms; longest task ${ms(longest)} ms`,
+      `one tick: ${tick.toFixed(2)} ms (median of ${seen.busyPerSecond.length} seconds; script ` +
+        `${tickScript.toFixed(2)} ms); idle page ${idleBusy.toFixed(2)} ms a second; ${longest(seen)}`,
     );
   } finally {
-    await session.close();
+    // The session's own close looks for secrets on the journeys' port; this page is elsewhere.
+    await session.browser.close();
     await telematics.close();
     await web.close();
     await api.close();

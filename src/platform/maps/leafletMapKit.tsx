@@ -186,29 +186,28 @@ export function Marker({
     [],
   );
 
-  const parts = Children.toArray(children);
-  const callout = parts.find(isCallout);
-  const own = parts.filter((part) => !isCallout(part));
-  const view = own.length ? own : image ? <Image source={image} /> : <DefaultPin />;
-  // A callout lays out its children as a View does, in a column.
-  const popup = callout ? (
-    <View>{callout.props.children}</View>
-  ) : title || description ? (
-    <View>
-      {title ? <Text style={styles.calloutTitle}>{title}</Text> : null}
-      {description ? <Text style={styles.calloutText}>{description}</Text> : null}
-    </View>
-  ) : null;
-
-  return (
-    <MarkerLayer
-      ref={marker}
-      position={position}
-      icon={face.icon}
-      opacity={opacity}
-      eventHandlers={onPress ? { click: onPress } : {}}
-    >
-      {createPortal(
+  // Worked out again only when the marker's own content changes: a move then costs Leaflet one
+  // position update, with no redraw of the view inside the marker.
+  const { view, popup } = useMemo(() => {
+    const parts = Children.toArray(children);
+    const callout = parts.find(isCallout);
+    const own = parts.filter((part) => !isCallout(part));
+    return {
+      view: own.length ? own : image ? <Image source={image} /> : <DefaultPin />,
+      // A callout lays out its children as a View does, in a column.
+      popup: callout ? (
+        <View>{callout.props.children}</View>
+      ) : title || description ? (
+        <View>
+          {title ? <Text style={styles.calloutTitle}>{title}</Text> : null}
+          {description ? <Text style={styles.calloutText}>{description}</Text> : null}
+        </View>
+      ) : null,
+    };
+  }, [children, image, title, description]);
+  const drawnFace = useMemo(
+    () =>
+      createPortal(
         <View
           testID={testID}
           onLayout={(event) => face.fitCallout(event.nativeEvent.layout.height)}
@@ -216,8 +215,22 @@ export function Marker({
           {view}
         </View>,
         face.element,
-      )}
-      {popup ? <Popup>{popup}</Popup> : null}
+      ),
+    [face, testID, view],
+  );
+  const popupLayer = useMemo(() => (popup ? <Popup>{popup}</Popup> : null), [popup]);
+  const eventHandlers = useMemo(() => (onPress ? { click: onPress } : {}), [onPress]);
+
+  return (
+    <MarkerLayer
+      ref={marker}
+      position={position}
+      icon={face.icon}
+      opacity={opacity}
+      eventHandlers={eventHandlers}
+    >
+      {drawnFace}
+      {popupLayer}
     </MarkerLayer>
   );
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useSyncExternalStore } from 'react';
+import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Marker, type LatLng, type MarkerHandle } from '../../platform/maps';
@@ -47,6 +47,35 @@ export const TruckMarker = memo(function TruckMarker({
   const summary = trip?.tripData;
   const name = typeof summary?.BTNOME === 'string' ? summary.BTNOME : '';
   const returning = summary?.ETAPA === 3;
+  const stale = isStale(track.lastTimeStamp, drawnAt);
+  const heading = track.direction ?? 0;
+  // The same element while only the position changes, so a move does not redraw the view.
+  const face = useMemo(
+    () => (
+      <View style={styles.truck}>
+        <Image
+          source={image}
+          style={[styles.image, { opacity: returning ? 0.6 : 1 }]}
+          resizeMode="contain"
+        />
+        <View style={styles.label}>
+          {stale ? (
+            <View testID={`live-truck-stale-${ident}`}>
+              <Icon name="wifi-strength-alert-outline" size={12} color="#333333" />
+            </View>
+          ) : null}
+          <Typo.Text style={styles.name}>{name}</Typo.Text>
+          <View
+            style={{ transform: [{ rotate: `${heading}deg` }] }}
+            testID={`live-truck-heading-${ident}`}
+          >
+            <Icon name="navigation" size={10} color="#333333" />
+          </View>
+        </View>
+      </View>
+    ),
+    [image, returning, stale, name, heading, ident],
+  );
   return (
     <Marker
       ref={handle}
@@ -55,27 +84,7 @@ export const TruckMarker = memo(function TruckMarker({
       description={toTitleCase(summary?.PRODUTO)}
       testID={`live-truck-${ident}`}
     >
-      <View style={styles.truck}>
-        <Image
-          source={image}
-          style={[styles.image, { opacity: returning ? 0.6 : 1 }]}
-          resizeMode="contain"
-        />
-        <View style={styles.label}>
-          {isStale(track.lastTimeStamp, drawnAt) ? (
-            <View testID={`live-truck-stale-${ident}`}>
-              <Icon name="wifi-strength-alert-outline" size={12} color="#333333" />
-            </View>
-          ) : null}
-          <Typo.Text style={styles.name}>{name}</Typo.Text>
-          <View
-            style={{ transform: [{ rotate: `${track.direction ?? 0}deg` }] }}
-            testID={`live-truck-heading-${ident}`}
-          >
-            <Icon name="navigation" size={10} color="#333333" />
-          </View>
-        </View>
-      </View>
+      {face}
     </Marker>
   );
 });

@@ -40,29 +40,62 @@ export interface LiveTracks {
 const finiteOr = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
-// The trucks that changed are told once per drawn frame: hundreds of messages a second then cost
-// one redraw a frame, not one each.
+// The trucks that changed are told once per drawn frame, so hundreds of messages a second cost
+// one redraw a frame, not one each. Each drawn frame has a cost of its own that grows with the
+// markers on the map: after a frame that moved many trucks, the next waits a little to gather
+// more, and no frame moves more than a slice of them, so no single frame runs long.
 const nextFrame = (run: () => void): void => {
   requestAnimationFrame(run);
 };
+const wait = (run: () => void, ms: number): void => {
+  setTimeout(run, ms);
+};
+/** A round of frames that moved at least this many trucks makes the next round wait. */
+export const BUSY_ROUND = 20;
+export const GATHER_MS = 250;
+export const MOST_PER_FRAME = 40;
 
-export function createLiveTracks(schedule: (run: () => void) => void = nextFrame): LiveTracks {
+export function createLiveTracks(
+  schedule: (run: () => void) => void = nextFrame,
+  later: (run: () => void, ms: number) => void = wait,
+): LiveTracks {
   const tracks = new Map<string, TruckTrack>();
   const extra = new Map<string, LatLng[]>();
   const listeners = new Map<string, Set<() => void>>();
   const changed = new Set<string>();
   let onMap = new Set<string>();
+  let flushPending = false;
+  let movedThisRound = 0;
+  let lastRoundMoved = 0;
 
   const flush = (): void => {
-    const idents = [...changed];
-    changed.clear();
+    const idents: string[] = [];
+    for (const ident of changed) {
+      if (idents.length === MOST_PER_FRAME) break;
+      idents.push(ident);
+    }
+    for (const ident of idents) changed.delete(ident);
+    movedThisRound += idents.length;
+    flushPending = changed.size > 0;
+    // What did not fit goes into the next frame of the same round.
+    if (flushPending) schedule(flush);
+    else {
+      lastRoundMoved = movedThisRound;
+      movedThisRound = 0;
+    }
     for (const ident of idents) listeners.get(ident)?.forEach((listener) => listener());
+  };
+  const requestFlush = (): void => {
+    if (flushPending) return;
+    flushPending = true;
+    if (lastRoundMoved >= BUSY_ROUND) later(() => schedule(flush), GATHER_MS);
+    else schedule(flush);
   };
   const get = (ident: string): TruckTrack => tracks.get(ident) ?? EMPTY;
   const update = (ident: string, change: Partial<TruckTrack>): void => {
     tracks.set(ident, { ...get(ident), ...change });
-    if (changed.size === 0) schedule(flush);
     changed.add(ident);
+    requestFlush();
   };
 
   return {
