@@ -1,3 +1,4 @@
+import './src/shell/startFontsEarly';
 import { registerRootComponent } from 'expo';
 
 import { App } from './src/shell/App';

@@ -1,10 +1,10 @@
-import * as Font from 'expo-font';
 import { Platform } from 'react-native';
 
 import { getPushService } from '../platform/push';
 import { updateService } from '../platform/updates';
 import { Customization } from '../themes/Customization';
 import { fontFaces } from './fontFaces';
+import { loadFontFacesOnce } from './fontsLoad';
 
 /** Looks for an over-the-air update; when there is one, fetches it and restarts on it. */
 export async function onFetchUpdateAsync(service = updateService): Promise<void> {
@@ -40,7 +40,7 @@ export async function initOneSignal(push = getPushService()): Promise<void> {
 /** Loads the twelve Roboto faces; calls onLoaded once they are all there. */
 export async function loadFonts(
   onLoaded: () => void,
-  loader: (faces: typeof fontFaces) => Promise<void> = (faces) => Font.loadAsync(faces),
+  loader: (faces: typeof fontFaces) => Promise<void> = () => loadFontFacesOnce(),
 ): Promise<void> {
   try {
     await loader(fontFaces);
