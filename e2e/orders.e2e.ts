@@ -4,7 +4,13 @@ import dayjs from 'dayjs';
 
 import { seedProjects } from '../sandbox/server/data/projects';
 import { es } from '../src/locales/tables/es';
-import { freshSessionEachTest, openApp, validatePhone } from './support/projectSteps';
+import {
+  addAndOpen,
+  freshSessionEachTest,
+  openApp,
+  typeInto,
+  validatePhone,
+} from './support/projectSteps';
 
 // The brand's build speaks Spanish whatever the browser's language.
 const T = es;
@@ -20,19 +26,12 @@ const { page: currentPage, byTestId, screen } = freshSessionEachTest();
 
 const button = (name: string) => currentPage().getByRole('button', { name, exact: true });
 
-/** A click on the field, then the keyboard, as a user does. */
-async function typeInto(testId: string, text: string): Promise<void> {
-  await byTestId(testId).click();
-  await currentPage().keyboard.type(text, { delay: 20 });
-}
+const typeIn = (testId: string, text: string) => typeInto(currentPage(), testId, text);
 
+/** Adds the project by its key from the list, then opens its dashboard. */
 async function addAndOpenDashboard(): Promise<void> {
   await openApp(currentPage());
-  await byTestId('home-add-project').click();
-  await screen('IncluirContrato').waitFor({ state: 'visible' });
-  await typeInto('customer-key-input', KEY);
-  await screen('IncluirContrato').waitFor({ state: 'detached' });
-  await byTestId(`home-item-${CODE}`).click();
+  await addAndOpen(currentPage(), CODE, KEY);
   await byTestId('dashboard-today').waitFor({ state: 'visible' });
 }
 
@@ -66,7 +65,7 @@ describe('a concrete order', () => {
     await choose(T.concrete_piece, 'Columnas');
     await choose(T.product, "Concreto f'c 250 kg/cm² TMA 20 mm");
     // A comma never enters the field: the number typed stays a plain decimal.
-    await typeInto('order-volume', '17,');
+    await typeIn('order-volume', '17,');
     await currentPage().keyboard.type('.5', { delay: 20 });
     expect(await byTestId('order-volume').inputValue()).toBe(VOLUME);
     await button(T.date).click();
@@ -89,7 +88,7 @@ describe('a concrete order', () => {
     expect(await byTestId('order-volume').isEditable()).toBe(false);
     await byTestId('order-cancel').click();
     await byTestId('cancel-order-dialog').waitFor({ state: 'visible' });
-    await typeInto('cancel-order-reason', 'Cambio de fecha de colado');
+    await typeIn('cancel-order-reason', 'Cambio de fecha de colado');
     await byTestId('cancel-order-confirm').click();
     await currentPage().getByText(T.order_request_cancelled).waitFor();
 

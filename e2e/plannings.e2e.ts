@@ -4,7 +4,13 @@ import { seedProjects } from '../sandbox/server/data/projects';
 import { es } from '../src/locales/tables/es';
 import { waitUntil } from './support/browser';
 import { apiUrl } from './support/ports';
-import { freshSessionEachTest, openApp, validatePhone } from './support/projectSteps';
+import {
+  addAndOpen,
+  freshSessionEachTest,
+  openApp,
+  typeInto,
+  validatePhone,
+} from './support/projectSteps';
 
 // The brand's build speaks Spanish whatever the browser's language.
 const T = es;
@@ -50,20 +56,12 @@ interface Received {
 const received = async (id: number) =>
   (await call<Received[]>('/__sandbox/planning-actions')).filter((action) => action.planId === id);
 
-/** A click on the field, then the keyboard, as a user does. */
-async function typeInto(testId: string, text: string): Promise<void> {
-  await byTestId(testId).click();
-  await currentPage().keyboard.type(text, { delay: 20 });
-}
+const typeIn = (testId: string, text: string) => typeInto(currentPage(), testId, text);
 
 /** Adds the project by its key from the list, then opens its dashboard. */
 async function addAndOpenDashboard(): Promise<void> {
   await openApp(currentPage());
-  await byTestId('home-add-project').click();
-  await screen('IncluirContrato').waitFor({ state: 'visible' });
-  await typeInto('customer-key-input', KEY);
-  await screen('IncluirContrato').waitFor({ state: 'detached' });
-  await byTestId(`home-item-${CODE}`).click();
+  await addAndOpen(currentPage(), CODE, KEY);
   await byTestId('dashboard-today').waitFor({ state: 'visible' });
 }
 
@@ -216,7 +214,7 @@ describe('plannings', () => {
     await byTestId('request-add-volume').click();
     await screen('RequestAddVolume').waitFor({ state: 'visible' });
     await page.getByText(`${T.current_volume}: ${served.quantity}`).waitFor();
-    await typeInto('request-add-volume-input', '2.5');
+    await typeIn('request-add-volume-input', '2.5');
     await byTestId('planning-request-save').click();
     await screen('RequestAddVolume').waitFor({ state: 'detached' });
     await logBubble(`${T.request_add_volume} (2.5)`).waitFor();

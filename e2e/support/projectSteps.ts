@@ -39,11 +39,14 @@ export async function openApp(page: Page): Promise<void> {
   await page.getByTestId('screen-AppClient').waitFor({ state: 'visible' });
 }
 
-/** Clicks the code cells, then types the digits with the keyboard. */
-export async function typeInCells(page: Page, testId: string, digits: string): Promise<void> {
+/** A click on the field, then the keyboard, as a user does. */
+export async function typeInto(page: Page, testId: string, text: string): Promise<void> {
   await page.getByTestId(testId).click();
-  await page.keyboard.type(digits, { delay: 20 });
+  await page.keyboard.type(text, { delay: 20 });
 }
+
+/** Clicks the code cells, then types the digits with the keyboard. */
+export const typeInCells = typeInto;
 
 /** From the project list: adds a project by its key, then opens its dashboard. */
 export async function addAndOpen(page: Page, code: number, key = demo(code).key): Promise<void> {
