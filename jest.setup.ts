@@ -1,4 +1,16 @@
 import 'react-native-gesture-handler/jestSetup';
+// Tests run with every language at hand, as the app is once it has loaded the one it speaks.
+import 'dayjs/locale/es';
+import 'dayjs/locale/pt';
+import 'dayjs/locale/pt-br';
+import 'dayjs/locale/ru';
+import 'dayjs/locale/uk';
+
+import { stringsTables } from './src/locales/allTables';
+import { LANGUAGE_CODES } from './src/locales/languages';
+import { addStringsTable } from './src/locales/translate';
+
+for (const code of LANGUAGE_CODES) addStringsTable(code, stringsTables[code]);
 
 jest.mock(
   'react-native-safe-area-context',

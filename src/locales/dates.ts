@@ -1,9 +1,4 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/es';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/pt-br';
-import 'dayjs/locale/ru';
-import 'dayjs/locale/uk';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
@@ -21,6 +16,15 @@ const dateLocaleByLanguage: Readonly<Record<string, string>> = {
   ptPt: 'pt',
   ru: 'ru',
   uk: 'uk',
+};
+
+// Each language's date names come with its strings table, when the language is chosen.
+export const dateLocaleLoaders: Readonly<Record<string, () => Promise<unknown>>> = {
+  es: () => import('dayjs/locale/es'),
+  'pt-br': () => import('dayjs/locale/pt-br'),
+  pt: () => import('dayjs/locale/pt'),
+  ru: () => import('dayjs/locale/ru'),
+  uk: () => import('dayjs/locale/uk'),
 };
 
 /** The dayjs locale that goes with a language code, or undefined when none does. */

@@ -8,7 +8,7 @@ import {
   projectCompilerOptions,
 } from '../../jest/findRequestedKeys';
 import { sharedTranslationKeys } from './keys';
-import { stringsTables } from './languages';
+import { stringsTables } from './allTables';
 
 const projectRoot = path.resolve(__dirname, '../..');
 const options = projectCompilerOptions(path.join(projectRoot, 'tsconfig.json'));

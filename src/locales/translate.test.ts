@@ -1,5 +1,6 @@
 import { type AnyTableKey, sharedTranslationKeys, spanishOnlyKeys } from './keys';
-import { type LanguageCode, stringsTables } from './languages';
+import { stringsTables } from './allTables';
+import type { LanguageCode } from './languages';
 import { en } from './tables/en';
 import { getCurrentLanguage, setLocale, translate, translateServerKey } from './translate';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 
-import { setLocales } from '../locales';
+import { loadLanguageOrDefault, setLocales } from '../locales';
 import { installE2eHooks } from './e2eHooks';
 // Names the push SDK's members and sets its log level once, before anything is drawn. The rest of
 // the hub loads with the screens that use it, not at start.
@@ -18,24 +18,25 @@ installNumberFormat();
 installE2eHooks();
 
 export function App() {
-  const [fontsLoaded, setFontsLoaded] = useState(false);
+  const [ready, setReady] = useState(false);
 
   useEffect(() => {
-    // Started in this order; none waits for another.
+    // Started in this order; none waits for another. The app draws once the font faces and the
+    // chosen language's texts are both here.
     void onFetchUpdateAsync();
     void initOneSignal();
-    setLocales();
-    void loadFonts(() => setFontsLoaded(true));
+    const texts = loadLanguageOrDefault(setLocales());
+    void loadFonts(() => void texts.then(() => setReady(true)));
   }, []);
 
   useEffect(() => {
-    if (!fontsLoaded) return;
+    if (!ready) return;
     // After the list's first frame, so the fetch never delays it.
     const timer = setTimeout(() => void preloadFromStart(), PRELOAD_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [fontsLoaded]);
+  }, [ready]);
 
-  return fontsLoaded ? <NavigatorRoot /> : null;
+  return ready ? <NavigatorRoot /> : null;
 }
 
 export default App;
