@@ -68,7 +68,7 @@ export function withStyle<P extends { style?: StyleProp<unknown> }>(
     }
     return <Target {...resolved} style={drawn} />;
   };
-  Styled.displayName = `Styled(${base.displayName ?? base.name ?? 'Component'})`;
+  Styled.displayName = `Styled(${Target.displayName ?? Target.name ?? 'Component'})`;
   recipes.set(Styled as ComponentType<never>, recipe);
   return Styled;
 }
