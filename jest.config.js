@@ -21,7 +21,6 @@ const passThrough = [
   'reselect',
   '@noble',
   'mqtt',
-  'styled-components',
   'dayjs',
 ];
 

@@ -31,7 +31,7 @@ export function contentSecurityPolicy(
   const base: Directives = {
     'default-src': ["'self'"],
     'script-src': ["'self'"],
-    // react-native-web and styled-components write their styles into style tags as they draw.
+    // react-native-web writes its styles into style tags as they draw.
     'style-src': ["'self'", "'unsafe-inline'"],
     // Leaflet blanks a map tile it drops or cannot load with an empty image of its own, a data:
     // address.

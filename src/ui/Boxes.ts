@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
-import type { TouchableOpacityProps } from 'react-native';
-import { styled } from 'styled-components/native';
+import { TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
 import { Colors } from '../themes';
-import type { KitView } from './Layout';
-import { RawText, type KitText } from './Typo';
+import { corners, edges } from './longhands';
+import { RawText } from './Typo';
 import { overridable } from './overridable';
+import { withStyle } from './withStyle';
 
 export type KitTouchable = ComponentType<TouchableOpacityProps>;
 
@@ -13,145 +13,105 @@ const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 
 export const Component = {
   Wrapper: overridable(
-    styled.View`
-      padding: 10px;
-      margin: 10px;
-      border-radius: 20px;
-      background-color: ${Colors.White100};
-    ` as unknown as KitView,
+    withStyle(View, {
+      ...edges('padding', 10),
+      ...edges('margin', 10),
+      ...corners(20),
+      backgroundColor: Colors.White100,
+    }),
   ),
   Container: overridable(
-    styled.View`
-      padding: 10px;
-      margin: 10px;
-      border-radius: 15px;
-      background-color: ${Colors.Black03};
-    ` as unknown as KitView,
+    withStyle(View, {
+      ...edges('padding', 10),
+      ...edges('margin', 10),
+      ...corners(15),
+      backgroundColor: Colors.Black03,
+    }),
   ),
-  Content: overridable(styled.View`` as unknown as KitView),
+  Content: overridable(withStyle(View, {})),
 };
 
 export const Header = {
-  Container: overridable(
-    styled.View`
-      flex-direction: column;
-    ` as unknown as KitView,
-  ),
+  Container: overridable(withStyle(View, { flexDirection: 'column' })),
   Content: overridable(
-    styled.View`
-      flex-direction: column;
-      align-items: center;
-      justify-content: center;
-      padding: 20px;
-    ` as unknown as KitView,
+    withStyle(View, {
+      flexDirection: 'column',
+      alignItems: 'center',
+      justifyContent: 'center',
+      ...edges('padding', 20),
+    }),
   ),
   Text: overridable(
-    styled(RawText.Bold)`
-      font-size: 20px;
-      color: ${Colors.Black80};
-      margin-bottom: 10px;
-      text-align: center;
-    ` as unknown as KitText,
+    withStyle(RawText.Bold, {
+      fontSize: 20,
+      color: Colors.Black80,
+      marginBottom: 10,
+      textAlign: 'center',
+    }),
   ),
-  DescriptionText: overridable(
-    styled(RawText.Base)`
-      color: ${Colors.Black85};
-    ` as unknown as KitText,
-  ),
+  DescriptionText: overridable(withStyle(RawText.Base, { color: Colors.Black85 })),
 };
 
 export const ButtonsContainer = overridable(
-  styled.View`
-    flex-direction: row;
-    align-items: center;
-    justify-content: space-between;
-    margin-bottom: 10px;
-  ` as unknown as KitView,
+  withStyle(View, {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 10,
+  }),
 );
 
 export const Button = {
   Container: overridable(
-    styled.TouchableOpacity.attrs((props: TouchableOpacityProps) => ({
-      hitSlop: props.hitSlop ?? HIT_SLOP,
-      accessibilityRole: props.accessibilityRole ?? 'button',
-    }))`
-      flex-direction: row;
-      align-items: center;
-    ` as unknown as KitTouchable,
+    withStyle<TouchableOpacityProps>(
+      TouchableOpacity,
+      { flexDirection: 'row', alignItems: 'center' },
+      { defaults: { hitSlop: HIT_SLOP, accessibilityRole: 'button' } },
+    ),
   ),
-  Text: overridable(
-    styled(RawText.Bold)`
-      color: ${Colors.Black50};
-    ` as unknown as KitText,
-  ),
+  Text: overridable(withStyle(RawText.Bold, { color: Colors.Black50 })),
 };
 
 // No colour table entry is meant for links; the palette's link blue serves.
-export const Link = overridable(
-  styled(RawText.Underline)`
-    color: ${Colors.Link};
-  ` as unknown as KitText,
-);
+export const Link = overridable(withStyle(RawText.Underline, { color: Colors.Link }));
 
 export const Card = overridable(
-  styled.View`
-    background-color: ${Colors.White100};
-    border-radius: 5px;
-  ` as unknown as KitView,
+  withStyle(View, { backgroundColor: Colors.White100, ...corners(5) }),
 );
 
 export const Cards = {
   Thin: overridable(
-    styled.View`
-      background-color: ${Colors.White100};
-      border-radius: 5px;
-      padding: 5px;
-    ` as unknown as KitView,
+    withStyle(View, { backgroundColor: Colors.White100, ...corners(5), ...edges('padding', 5) }),
   ),
   Medium: overridable(
-    styled.View`
-      background-color: ${Colors.White100};
-      border-radius: 10px;
-      padding: 10px;
-    ` as unknown as KitView,
+    withStyle(View, { backgroundColor: Colors.White100, ...corners(10), ...edges('padding', 10) }),
   ),
   Large: overridable(
-    styled.View`
-      background-color: ${Colors.White100};
-      border-radius: 15px;
-      padding: 10px;
-    ` as unknown as KitView,
+    withStyle(View, { backgroundColor: Colors.White100, ...corners(15), ...edges('padding', 10) }),
   ),
 };
 
 export const Separator = overridable(
-  styled.View`
-    border-bottom-width: 1px;
-    border-bottom-color: ${Colors.Black20};
-    margin-vertical: 5px;
-  ` as unknown as KitView,
+  withStyle(View, {
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.Black20,
+    marginVertical: 5,
+  }),
 );
 
 export const SeparatorLine = overridable(
-  styled.View`
-    border-bottom-width: 1px;
-    border-bottom-color: ${Colors.Black20};
-  ` as unknown as KitView,
+  withStyle(View, { borderBottomWidth: 1, borderBottomColor: Colors.Black20 }),
 );
 
 export const Outline = overridable(
-  styled.View`
-    border-radius: 5px;
-    border-width: 1px;
-    border-color: ${Colors.Black20};
-  ` as unknown as KitView,
+  withStyle(View, { ...corners(5), borderWidth: 1, borderColor: Colors.Black20 }),
 );
 
 export const Shadow = overridable(
-  styled.View`
-    shadow-opacity: 0.2;
-    shadow-offset: 1px 1px;
-    elevation: 2;
-    background-color: transparent;
-  ` as unknown as KitView,
+  withStyle(View, {
+    shadowOpacity: 0.2,
+    shadowOffset: { width: 1, height: 1 },
+    elevation: 2,
+    backgroundColor: 'transparent',
+  }),
 );

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
-import type { TextProps, ViewProps } from 'react-native';
-import { styled } from 'styled-components/native';
+import { StyleSheet, View, type TextProps, type ViewProps } from 'react-native';
 
 import { Colors } from '../themes';
-import type { KitView } from './Layout';
-import { RawText, type KitText } from './Typo';
+import { corners, edges } from './longhands';
+import { RawText } from './Typo';
 import { overridable } from './overridable';
+import { withStyle, type KitStyle } from './withStyle';
 
 /** A form's error record names the one field it is about by its slug. */
 export interface FieldError {
@@ -21,116 +21,95 @@ export type SelectBox = ComponentType<ViewProps & { required?: boolean; value?: 
 export const hasFieldError = ({ error, slug }: ErrorBorderProps): boolean =>
   slug != null && error?.slug != null && error.slug === slug;
 
-const errorBorder = (props: ErrorBorderProps) =>
-  hasFieldError(props) ? 'border-width: 1px; border-color: red;' : '';
-
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+const borders = StyleSheet.create({
+  error: { borderWidth: 1, borderColor: 'red' },
+  set: { borderColor: 'green' },
+  unset: { borderColor: 'red' },
+});
+
+const errorBorder = (props: ErrorBorderProps) => (hasFieldError(props) ? borders.error : undefined);
+
 const selectBorder = ({ required, value }: { required?: boolean; value?: unknown }) => {
-  if (!required) return '';
-  return `border-color: ${isSet(value) ? 'green' : 'red'};`;
+  if (!required) return undefined;
+  return isSet(value) ? borders.set : borders.unset;
 };
 
-const RequiredText = overridable(
-  styled(RawText.Base)`
-    color: red;
-  ` as unknown as KitText,
-);
+const fieldBox = (style: KitStyle): FieldBox =>
+  overridable(withStyle<ViewProps & ErrorBorderProps>(View, style, { look: errorBorder }));
+
+const RequiredText = overridable(withStyle(RawText.Base, { color: 'red' }));
 
 // The mark is fixed; a caller's children never replace it.
 const Required = ({ children: _children, ...props }: TextProps) => (
   <RequiredText {...props}>*</RequiredText>
 );
 
-const option = `
-  flex-direction: row;
-  justify-content: space-between;
-  align-items: center;
-  padding: 5px;
-`;
+const option: KitStyle = {
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  ...edges('padding', 5),
+};
 
 /** Form boxes. The field boxes take a red border when the form's error names their slug. */
 export const Form = {
-  Container: overridable(styled.View`` as unknown as KitView),
-  Field: overridable(
-    styled.View<ErrorBorderProps>`
-      padding: 10px;
-      margin: 10px;
-      border-radius: 10px;
-      background-color: ${Colors.Black05};
-      ${errorBorder}
-    ` as unknown as FieldBox,
-  ),
-  FieldThin: overridable(
-    styled.View<ErrorBorderProps>`
-      padding: 5px;
-      margin: 5px;
-      border-radius: 10px;
-      background-color: ${Colors.Black05};
-      ${errorBorder}
-    ` as unknown as FieldBox,
-  ),
-  SubField: overridable(
-    styled.View<ErrorBorderProps>`
-      padding: 5px;
-      margin: 5px;
-      border-radius: 10px;
-      background-color: ${Colors.Black03};
-      ${errorBorder}
-    ` as unknown as FieldBox,
-  ),
-  Input: overridable(
-    styled.View<ErrorBorderProps>`
-      padding: 5px;
-      background-color: ${Colors.White100};
-      border-radius: 5px;
-      ${errorBorder}
-    ` as unknown as FieldBox,
-  ),
-  Label: overridable(
-    styled.View`
-      padding-bottom: 5px;
-    ` as unknown as KitView,
-  ),
+  Container: overridable(withStyle(View, {})),
+  Field: fieldBox({
+    ...edges('padding', 10),
+    ...edges('margin', 10),
+    ...corners(10),
+    backgroundColor: Colors.Black05,
+  }),
+  FieldThin: fieldBox({
+    ...edges('padding', 5),
+    ...edges('margin', 5),
+    ...corners(10),
+    backgroundColor: Colors.Black05,
+  }),
+  SubField: fieldBox({
+    ...edges('padding', 5),
+    ...edges('margin', 5),
+    ...corners(10),
+    backgroundColor: Colors.Black03,
+  }),
+  Input: fieldBox({
+    ...edges('padding', 5),
+    backgroundColor: Colors.White100,
+    ...corners(5),
+  }),
+  Label: overridable(withStyle(View, { paddingBottom: 5 })),
   Button: overridable(
-    styled.View`
-      padding: 10px;
-      background-color: cornflowerblue;
-      align-items: center;
-      justify-content: center;
-      border-radius: 10px;
-    ` as unknown as KitView,
+    withStyle(View, {
+      ...edges('padding', 10),
+      backgroundColor: 'cornflowerblue',
+      alignItems: 'center',
+      justifyContent: 'center',
+      ...corners(10),
+    }),
   ),
-  ButtonText: overridable(
-    styled(RawText.Bold)`
-      color: ${Colors.White100};
-    ` as unknown as KitText,
-  ),
+  ButtonText: overridable(withStyle(RawText.Bold, { color: Colors.White100 })),
   Option: overridable(
-    styled.View`
-      ${option}
-      border-top-width: 1px;
-      border-top-color: ${Colors.Black20};
-    ` as unknown as KitView,
+    withStyle(View, { ...option, borderTopWidth: 1, borderTopColor: Colors.Black20 }),
   ),
   OptionTop: overridable(
-    styled.View`
-      ${option}
-      border-bottom-width: 1px;
-      border-bottom-color: ${Colors.Black20};
-    ` as unknown as KitView,
+    withStyle(View, { ...option, borderBottomWidth: 1, borderBottomColor: Colors.Black20 }),
   ),
   Required,
   // No colour table entry is meant for the select's text; the primary text colour serves.
   Select: overridable(
-    styled.View<{ required?: boolean; value?: unknown }>`
-      border-width: 1px;
-      border-color: ${Colors.Black20};
-      border-radius: 10px;
-      color: ${Colors.primary_text};
-      margin-bottom: 16px;
-      padding-horizontal: 16px;
-      ${selectBorder}
-    ` as unknown as SelectBox,
+    withStyle<ViewProps & { required?: boolean; value?: unknown }>(
+      View,
+      {
+        borderWidth: 1,
+        borderColor: Colors.Black20,
+        ...corners(10),
+        color: Colors.primary_text,
+        marginBottom: 16,
+        paddingHorizontal: 16,
+      },
+      { look: selectBorder },
+    ),
   ),
 };

@@ -1,66 +1,45 @@
 import type { ComponentType } from 'react';
-import type { ViewProps } from 'react-native';
-import { styled } from 'styled-components/native';
+import { View, type ViewProps } from 'react-native';
 
 import { Colors, type ColorKey } from '../themes';
 import { generateComponents } from './generateComponents';
 import { Scales, type ScaleKey } from './Scales';
 import { overridable } from './overridable';
+import { withStyle } from './withStyle';
 
 export type KitView = ComponentType<ViewProps>;
 export type SizedSpace = ComponentType<ViewProps & { size?: number }>;
 
-const PlainView = styled.View`` as unknown as KitView;
+const PlainView: KitView = withStyle(View, {});
 
 const Row = overridable(
-  styled.View`
-    flex-direction: row;
-    align-items: center;
-    justify-content: flex-start;
-  ` as unknown as KitView,
+  withStyle(View, { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' }),
 );
 
 const Column = overridable(
-  styled.View`
-    flex-direction: column;
-    align-items: center;
-    justify-content: flex-start;
-  ` as unknown as KitView,
+  withStyle(View, { flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-start' }),
 );
 
-const Full = overridable(
-  styled.View`
-    flex: 1;
-  ` as unknown as KitView,
-);
+const Full = overridable(withStyle(View, { flexGrow: 1, flexShrink: 1, flexBasis: 0 }));
 
 const Flex = {
   Full,
   Full1: Full,
-  Full2: overridable(
-    styled.View`
-      flex: 2;
-    ` as unknown as KitView,
-  ),
-  Full3: overridable(
-    styled.View`
-      flex: 3;
-    ` as unknown as KitView,
-  ),
-  Center: overridable(
-    styled.View`
-      align-items: center;
-      justify-content: center;
-    ` as unknown as KitView,
-  ),
-  Stretch: overridable(
-    styled.View`
-      align-self: stretch;
-    ` as unknown as KitView,
-  ),
+  Full2: overridable(withStyle(View, { flexGrow: 2, flexShrink: 1, flexBasis: 0 })),
+  Full3: overridable(withStyle(View, { flexGrow: 3, flexShrink: 1, flexBasis: 0 })),
+  Center: overridable(withStyle(View, { alignItems: 'center', justifyContent: 'center' })),
+  Stretch: overridable(withStyle(View, { alignSelf: 'stretch' })),
 };
 
-const spaceSize = (props: { size?: number }) => props.size ?? 5;
+// The common size is a style of its own; any other is a small record made as it draws.
+const sizedSpace = (side: 'paddingLeft' | 'paddingTop'): SizedSpace => {
+  const usual = { [side]: 5 };
+  return overridable(
+    withStyle<ViewProps & { size?: number }>(View, usual, {
+      look: ({ size }) => (size == null ? undefined : { [side]: size }),
+    }),
+  );
+};
 
 const Space: Record<ScaleKey, KitView> & {
   Vertical: Record<ScaleKey, KitView>;
@@ -71,32 +50,16 @@ const Space: Record<ScaleKey, KitView> & {
   ...generateComponents(PlainView, 'padding', Scales, 'px'),
   Vertical: generateComponents(PlainView, 'padding-vertical', Scales, 'px'),
   Horizontal: generateComponents(PlainView, 'padding-horizontal', Scales, 'px'),
-  Row: overridable(
-    styled.View<{ size?: number }>`
-      padding-left: ${(props) => spaceSize(props)}px;
-    ` as unknown as SizedSpace,
-  ),
-  Column: overridable(
-    styled.View<{ size?: number }>`
-      padding-top: ${(props) => spaceSize(props)}px;
-    ` as unknown as SizedSpace,
-  ),
+  Row: sizedSpace('paddingLeft'),
+  Column: sizedSpace('paddingTop'),
 };
 
 /** Plain boxes for rows, columns, spacing, backgrounds and rounded corners. */
 export const Layout = {
   Row,
   Column,
-  Square: overridable(
-    styled.View`
-      aspect-ratio: 1;
-    ` as unknown as KitView,
-  ),
-  Absolute: overridable(
-    styled.View`
-      position: absolute;
-    ` as unknown as KitView,
-  ),
+  Square: overridable(withStyle(View, { aspectRatio: 1 })),
+  Absolute: overridable(withStyle(View, { position: 'absolute' })),
   Flex,
   Space,
   Color: generateComponents(PlainView, 'background-color', Colors) as Record<ColorKey, KitView>,

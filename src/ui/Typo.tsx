@@ -1,13 +1,14 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { TextProps } from 'react-native';
-import { styled } from 'styled-components/native';
+import { Text, type TextProps } from 'react-native';
 
 import { Colors, type ColorKey } from '../themes';
 import { FontFamily } from './FontFamily';
 import { Global } from './Global';
 import { generateComponents } from './generateComponents';
+import { edges } from './longhands';
 import { overridable } from './overridable';
 import { Scales, type ScaleKey } from './Scales';
+import { withStyle } from './withStyle';
 
 export type KitText = ComponentType<TextProps>;
 export interface TextLeaf {
@@ -32,41 +33,36 @@ export type TypoKit = Record<ScaleKey, SizeEntry> & {
 };
 
 // The default attributes stay overridable by the caller.
-const withGlobalText = (props: TextProps): Partial<TextProps> => ({
-  allowFontScaling: props.allowFontScaling ?? Global.Text.allowFontScaling,
-  android_hyphenationFrequency:
-    props.android_hyphenationFrequency ?? Global.Text.android_hyphenationFrequency,
-  textBreakStrategy: props.textBreakStrategy ?? Global.Text.textBreakStrategy,
-  lineBreakStrategyIOS: props.lineBreakStrategyIOS ?? Global.Text.lineBreakStrategyIOS,
-});
+const globalText: Partial<TextProps> = {
+  allowFontScaling: Global.Text.allowFontScaling,
+  android_hyphenationFrequency: Global.Text.android_hyphenationFrequency,
+  textBreakStrategy: Global.Text.textBreakStrategy,
+  lineBreakStrategyIOS: Global.Text.lineBreakStrategyIOS,
+};
 
-// Raw styled bases: variants derive from these, and only the wrapped ones are handed out.
-const RawBase = styled.Text.attrs(withGlobalText)`
-  color: ${Colors.Black80};
-  font-family: ${FontFamily.Regular};
-  margin-top: 0px;
-  margin-bottom: 0px;
-  padding: 0px;
-  include-font-padding: false;
-  text-decoration-line: none;
-  font-style: normal;
-` as unknown as KitText;
+// Raw bases: variants derive from these, and only the wrapped ones are handed out.
+const RawBase: KitText = withStyle(
+  Text,
+  {
+    color: Colors.Black80,
+    fontFamily: FontFamily.Regular,
+    marginTop: 0,
+    marginBottom: 0,
+    ...edges('padding', 0),
+    includeFontPadding: false,
+    textDecorationLine: 'none',
+    fontStyle: 'normal',
+  },
+  { defaults: globalText },
+);
 
-const RawBold = styled(RawBase)`
-  font-family: ${FontFamily.Bold};
-` as unknown as KitText;
+const RawBold = withStyle(RawBase, { fontFamily: FontFamily.Bold });
 
-const RawItalic = styled(RawBase)`
-  font-style: italic;
-` as unknown as KitText;
+const RawItalic = withStyle(RawBase, { fontStyle: 'italic' });
 
-const RawUnderline = styled(RawBase)`
-  text-decoration-line: underline;
-` as unknown as KitText;
+const RawUnderline = withStyle(RawBase, { textDecorationLine: 'underline' });
 
-const RawLineThrough = styled(RawBase)`
-  text-decoration-line: line-through;
-` as unknown as KitText;
+const RawLineThrough = withStyle(RawBase, { textDecorationLine: 'line-through' });
 
 export const BaseText = overridable(RawBase);
 export const BoldText = overridable(RawBold);

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 import type { StyleProp } from 'react-native';
-import { styled } from 'styled-components/native';
 
+import { cssStyle } from './cssStyle';
 import { overridable } from './overridable';
+import { withStyle } from './withStyle';
 
 /**
  * Builds one styled variant of `base` per key of `table`, setting `attribute` to the table's value
@@ -17,12 +18,8 @@ export function generateComponents<P extends { style?: StyleProp<unknown> }, K e
 ): Record<K, ComponentType<P>> {
   const variants = {} as Record<K, ComponentType<P>>;
   for (const key of Object.keys(table) as K[]) {
-    const declaration = `${attribute}: ${table[key]}${suffix};`;
-    const variant = styled(base)`
-      ${declaration}
-      ${extra}
-    ` as unknown as ComponentType<P>;
-    variants[key] = overridable(variant);
+    const style = cssStyle(`${attribute}: ${table[key]}${suffix}; ${extra}`);
+    variants[key] = overridable(withStyle(base, style));
   }
   return variants;
 }

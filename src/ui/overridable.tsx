@@ -52,9 +52,9 @@ const SHORTHANDS = [
 ];
 
 /**
- * The kit's style text is turned into long-hand entries (`padding` becomes `paddingTop` and so
- * on), and a long-hand entry beats a short-hand one wherever it stands. So a caller's short-hand
- * entries are spelt out too, letting the caller's style win as it should.
+ * The kit's own styles hold long-hand entries (`paddingTop` and so on, never `padding`), and a
+ * long-hand entry beats a short-hand one wherever it stands. So a caller's short-hand entries are
+ * spelt out too, letting the caller's style win as it should.
  */
 export function expandShorthands<T>(style: StyleProp<T>): StyleProp<T> {
   const flat = StyleSheet.flatten(style) as Style | undefined;
