@@ -17,7 +17,8 @@ describe('start-up', () => {
       if (release) await route.continue();
       else held.push(route);
     });
-    await currentPage().goto(appUrl);
+    // The faces are asked for while the script starts, so held faces hold the page's load event.
+    await currentPage().goto(appUrl, { waitUntil: 'domcontentloaded' });
     await waitUntil(() => held.length > 0);
     await currentPage().waitForTimeout(500);
     expect(await currentPage().locator('#root').innerText()).toBe('');
