@@ -1,14 +1,7 @@
 // The card's four-step progress bar: start times over the circles, the circles joined by three
 // segments, and over each segment the truck with its running clock or the step's length.
 import { Fragment, memo, type ReactNode } from 'react';
-import {
-  Image,
-  Platform,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { zonedTime } from '../../components/timelines/readZonedClock';
 import { Icon, Typo } from '../../ui';
@@ -25,16 +18,11 @@ export interface BarColors {
   ring: string;
 }
 
-// In the browser the box also says that nothing inside it reaches the page's layout, so a tick
-// lays out and paints the clocks alone rather than every card around them.
-const CONTAINED =
-  Platform.OS === 'web' ? ({ contain: 'strict' } as unknown as ViewStyle) : undefined;
-
 function RunningClock({ start }: { start: number }) {
   const now = useTickSeconds();
   // A box of its own size: the ticking text never makes the page lay the cards out again.
   return (
-    <View style={[styles.clock, CONTAINED]}>
+    <View style={styles.clock}>
       <Typo.Text style={styles.bubbleText} numberOfLines={1}>
         {runningClockText(now - start)}
       </Typo.Text>
