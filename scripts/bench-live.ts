@@ -20,8 +20,10 @@ import { startStaticServer } from '../sandbox/web/staticServer';
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4110);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 4120);
 const BROKER_PORT = Number(process.env.BENCH_BROKER_PORT ?? 4130);
-const FLEETS = (process.env.BENCH_FLEETS ?? '50,200,500').split(',').map(Number);
+// BENCH_FLEETS=200,500 measures only those fleets; an empty value, only the panel.
+const FLEETS = (process.env.BENCH_FLEETS ?? '50,200,500').split(',').filter(Boolean).map(Number);
 const PANEL_TRUCKS = 200;
+const SIMULATED = Math.max(PANEL_TRUCKS, ...FLEETS);
 const WINDOW_MS = 10_000;
 const root = join(__dirname, '..');
 
@@ -212,7 +214,7 @@ async function main(): Promise<void> {
   const web = await startStaticServer(build, WEB_PORT);
   const telematics = await startTelematics({
     port: BROKER_PORT,
-    trucks: benchTrucks(Math.max(...FLEETS)),
+    trucks: benchTrucks(SIMULATED),
   });
   const session = await openSession();
   const page = session.page;
@@ -260,7 +262,7 @@ async function main(): Promise<void> {
       );
       await page.waitForTimeout(3_000);
       // The simulator sends for every truck it knows; the page gets the messages of its own.
-      const delivered = () => (telematics.simulator.published() * count) / Math.max(...FLEETS);
+      const delivered = () => (telematics.simulator.published() * count) / SIMULATED;
       const seen = await measureWindow(page, delivered);
       const busy = sum(seen.busyPerSecond) / seen.busyPerSecond.length;
       const script = sum(seen.scriptPerSecond) / seen.scriptPerSecond.length;
