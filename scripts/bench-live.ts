@@ -6,15 +6,16 @@
 // Run: npm run bench:live   (BENCH_WEB_BUILD=<folder> reuses a build made with the e2e hooks and
 // the same ports; BENCH_API_PORT, BENCH_WEB_PORT, BENCH_BROKER_PORT choose the ports.)
 import { spawnSync } from 'node:child_process';
+import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { openSession } from '../e2e/support/browser';
 import { startSandboxServer } from '../sandbox/server';
-import { storedDemoProject } from '../sandbox/server/data/projects';
+import { brokerTokens, storedDemoProject } from '../sandbox/server/data/projects';
 import { startTelematics } from '../sandbox/telematics/startTelematics';
-import type { SimulatedTruck } from '../sandbox/telematics/truckSimulator';
+import { TOPIC_PREFIX, type SimulatedTruck } from '../sandbox/telematics/truckSimulator';
 import { startStaticServer } from '../sandbox/web/staticServer';
 
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4110);
@@ -145,6 +146,27 @@ async function measureWindow(page: Page, messagesSent: () => number): Promise<Me
   ]);
   await cdp.detach();
   return measured;
+}
+
+// The floor under the map's figures: a page that takes the same messages with the same broker
+// library, reads each one, and draws nothing.
+const FLOOR_PAGE = `<!doctype html><html><body><script type="module">
+import mqtt from './mqtt.esm.js';
+const params = new URLSearchParams(location.search);
+const client = mqtt.connect(params.get('url'), {
+  username: params.get('user'), protocolVersion: 4, clientId: 'floor' + Math.random().toString(16).slice(2, 10),
+});
+client.on('connect', () => {
+  const filters = Array.from({ length: Number(params.get('n')) }, (_, at) => params.get('prefix') + (${deviceOf(0)} + at) + '/#');
+  client.subscribe(filters, () => { window.__ready = true; });
+});
+client.on('message', (topic, payload) => { JSON.parse(payload.toString()); });
+</script></body></html>`;
+
+function writeFloorPage(directory: string): void {
+  mkdirSync(directory, { recursive: true });
+  copyFileSync(require.resolve('mqtt/dist/mqtt.esm'), join(directory, 'mqtt.esm.js'));
+  writeFileSync(join(directory, 'index.html'), FLOOR_PAGE);
 }
 
 const sum = (values: number[]): number => values.reduce((total, value) => total + value, 0);
@@ -282,6 +304,36 @@ async function main(): Promise<void> {
         'the map to close',
       );
     }
+
+    const floorDirectory = join(root, 'dist-bench', 'floor');
+    writeFloorPage(floorDirectory);
+    const floor = await startStaticServer(floorDirectory, 0);
+    console.log(
+      '\nThe floor: a page with the same broker library that reads the messages and draws nothing:',
+    );
+    for (const count of FLEETS) {
+      const bare = await page.context().newPage();
+      await bare.addInitScript(LONG_TASKS);
+      const query = new URLSearchParams({
+        url: telematics.broker.url,
+        user: brokerTokens()[0] ?? '',
+        n: String(count),
+        prefix: TOPIC_PREFIX,
+      });
+      await bare.goto(`${floor.url}/index.html?${query.toString()}`);
+      await bare.waitForFunction(
+        () => (window as unknown as { __ready?: boolean }).__ready === true,
+      );
+      await bare.waitForTimeout(3_000);
+      const seen = await measureWindow(
+        bare,
+        () => (telematics.simulator.published() * count) / SIMULATED,
+      );
+      const busy = sum(seen.busyPerSecond) / seen.busyPerSecond.length;
+      console.log(`${String(count).padStart(6)} trucks: main thread busy ${share(busy)}`);
+      await bare.close();
+    }
+    await floor.close();
 
     const now = Math.floor(Date.now() / 1000);
     api.reset();
