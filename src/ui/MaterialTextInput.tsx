@@ -131,13 +131,6 @@ const styles = StyleSheet.create({
   },
   inputStandard: { paddingTop: 22, paddingBottom: 4 },
   inputOutlined: { paddingVertical: 8 },
-  // Taps pass through the label to the field below it. A label longer than a narrow field ends in
-  // an ellipsis inside it instead of running past its edge.
-  label: {
-    position: 'absolute',
-    left: 8,
-    maxWidth: '90%',
-    paddingHorizontal: 4,
-    pointerEvents: 'none',
-  },
+  // Taps pass through the label to the field below it.
+  label: { position: 'absolute', left: 8, paddingHorizontal: 4, pointerEvents: 'none' },
 });
