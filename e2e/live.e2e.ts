@@ -81,12 +81,19 @@ async function addProject(code: number): Promise<void> {
   await page().getByTestId(`home-item-${code}`).waitFor({ state: 'visible' });
 }
 
-/** From the project list: the project's dashboard, then its live panel, as a user goes. */
-async function openPanel(code: number): Promise<void> {
+/**
+ * From the project list: the project's dashboard, then its live panel, as a user goes. Gives the
+ * panel the screen was sent, which the stand-in's moving trucks may have left behind since.
+ */
+async function openPanel(code: number): Promise<PanelEntry[]> {
   await page().getByTestId(`home-item-${code}`).click();
   await screen('ContratoDashboard').waitFor({ state: 'visible' });
+  const served = page().waitForResponse((response) =>
+    new URL(response.url()).pathname.endsWith('/panel'),
+  );
   await page().getByTestId('dashboard-real-time').click();
   await screen('OperationalPanel').waitFor({ state: 'visible' });
+  return ((await (await served).json()) as { data: PanelEntry[] }).data;
 }
 
 /** One screen back with its back arrow, waiting until it has gone. */
@@ -111,14 +118,12 @@ describe('the operational panel and the live map', () => {
   it('shows each truck under way in its step and opens the map on all of them', async () => {
     await addProject(55);
     const before = await runningIntervals();
-    await openPanel(55);
-    const panel = await panelOf(55);
+    const panel = await openPanel(55);
     expect(panel.length).toBeGreaterThan(2);
     await page().getByTestId('op-trip-0').waitFor({ state: 'visible' });
-    // The stand-in's trucks may change step while we look; read the panel again if one did.
+    // Each card as the panel that the screen was sent says, whatever the trucks did since.
     await waitUntil(async () => {
-      const now = await panelOf(55);
-      for (const [index, entry] of now.entries()) {
+      for (const [index, entry] of panel.entries()) {
         const card = page().getByTestId(`op-trip-${index}`);
         if ((await card.innerText()).includes(entry.resumo.BTNOME) === false) return false;
         const truckAt = await card
