@@ -2,12 +2,13 @@
 // the plannings list as waiting, then opened read-only and cancelled with a reason.
 import dayjs from 'dayjs';
 
-import { seedProjects } from '../sandbox/server/data/projects';
 import { es } from '../src/locales/tables/es';
 import {
   addAndOpen,
+  demo,
   freshSessionEachTest,
   openApp,
+  phoneNumbers,
   typeInto,
   validatePhone,
 } from './support/projectSteps';
@@ -16,9 +17,7 @@ import {
 const T = es;
 // A project whose dashboard offers the order form.
 const CODE = 55;
-const seed = seedProjects.find((project) => project.CODCONTRATO === CODE);
-if (!seed) throw new Error(`no demo project ${CODE}`);
-const KEY = seed.keys[0] ?? '';
+const { key: KEY } = demo(CODE);
 // A volume no other journey orders, so the card is this journey's own.
 const VOLUME = '17.5';
 
@@ -35,9 +34,8 @@ async function addAndOpenDashboard(): Promise<void> {
   await byTestId('dashboard-today').waitFor({ state: 'visible' });
 }
 
-let phoneCount = 0;
-const freshPhone = () =>
-  `7${String(Date.now() % 1_000_000).padStart(6, '0')}${String(++phoneCount).padStart(3, '0')}`;
+// Each run and journey takes a number of its own.
+const freshPhone = phoneNumbers('7');
 
 async function choose(field: string, option: string): Promise<void> {
   await button(field).click();

@@ -1,13 +1,14 @@
 // Journeys of the plannings: the list from the dashboard, a decision behind the phone check, the
 // log with pause and resume, moving the next delivery, adding volume, and a refused request.
-import { seedProjects } from '../sandbox/server/data/projects';
 import { es } from '../src/locales/tables/es';
 import { waitUntil } from './support/browser';
 import { apiUrl } from './support/ports';
 import {
   addAndOpen,
+  demo,
   freshSessionEachTest,
   openApp,
+  phoneNumbers,
   typeInto,
   validatePhone,
 } from './support/projectSteps';
@@ -17,9 +18,7 @@ const T = es;
 const API = `${apiUrl}/pourvane/customerapp`;
 // Other journeys share the stand-in: these use a project of their own.
 const CODE = 311;
-const seed = seedProjects.find((project) => project.CODCONTRATO === CODE);
-if (!seed) throw new Error(`no demo project ${CODE}`);
-const KEY = seed.keys[0] ?? '';
+const { seed, key: KEY } = demo(CODE);
 const PLAN = { today: seed.ID * 1000 + 1, waiting: seed.ID * 1000 + 4 };
 
 const { page: currentPage, byTestId, screen } = freshSessionEachTest();
@@ -65,10 +64,8 @@ async function addAndOpenDashboard(): Promise<void> {
   await byTestId('dashboard-today').waitFor({ state: 'visible' });
 }
 
-let phoneCount = 0;
 // Each run and journey takes a number of its own.
-const freshPhone = () =>
-  `8${String(Date.now() % 1_000_000).padStart(6, '0')}${String(++phoneCount).padStart(3, '0')}`;
+const freshPhone = phoneNumbers('8');
 
 /** From the dashboard, today's planning row: its detail, then its log. */
 async function openTodaysLog(): Promise<void> {

@@ -13,6 +13,16 @@ export function demo(code: number) {
   return { seed, key: seed.keys[0] ?? '', tag: `${seed.IDEMPRESA}_${seed.CODCONTRATO}` };
 }
 
+/**
+ * Phone numbers no other run or journey uses: each journey file takes a leading digit of its own,
+ * then the clock and a count keep runs and calls apart.
+ */
+export function phoneNumbers(lead: string): () => string {
+  let count = 0;
+  return () =>
+    `${lead}${String(Date.now() % 1_000_000).padStart(6, '0')}${String(++count).padStart(3, '0')}`;
+}
+
 /** Each test in a fresh browser context; `page()` is the current test's page. */
 export function freshSessionEachTest(onPage: (page: Page) => void = () => undefined) {
   let session: Session | undefined;
