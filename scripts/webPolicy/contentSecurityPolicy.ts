@@ -39,7 +39,7 @@ export function contentSecurityPolicy(
     'font-src': ["'self'"],
     'connect-src': [sourceOf(settings.coreApiHost), sourceOf(settings.mqttHost)],
     'frame-src': ["'none'"],
-    // The broker library keeps its keep-alive timers in a worker it makes from a blob.
+    // The live map's broker client runs in a worker made from a blob.
     'worker-src': ['blob:'],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],

@@ -2,8 +2,11 @@ import '../../../sandbox/broker/phoneSocketGlobals';
 
 import { connectAsync } from 'mqtt';
 
+import { inProcessBrokerWorkers } from '../../../jest/inProcessBrokerWorker';
 import { startTestBroker, type TestBroker } from '../../../sandbox/broker/startTestBroker';
-import { createBrokerClient, type BrokerClient } from './index';
+import type { BrokerClientOptions } from './brokerClient';
+import { createBrokerClient as createPhoneClient, type BrokerClient } from './index';
+import { createBrokerClient as createWebClient } from './index.web';
 
 const TOKEN = 'sbx-broker-token-7';
 const TOPIC_PREFIX = 'flespi/message/gw/devices/';
@@ -18,6 +21,14 @@ const opened: BrokerClient[] = [];
 afterEach(async () => {
   await Promise.all(opened.splice(0).map((client) => client.disconnect()));
 });
+
+const workers = inProcessBrokerWorkers();
+// Both clients keep the same promises: the phone's on the broker library, the web's in a worker.
+const clients: [string, (options: BrokerClientOptions) => BrokerClient][] = [
+  ['phone', createPhoneClient],
+  ['web', (options) => createWebClient(options, workers.make)],
+];
+let createBrokerClient: (options: BrokerClientOptions) => BrokerClient;
 
 function open(overrides: { url?: string; username?: string } = {}): BrokerClient {
   const client = createBrokerClient({
@@ -60,7 +71,11 @@ const position = {
   timestamp: 1710511200,
 };
 
-describe('the broker client against the local test broker', () => {
+describe.each(clients)('the %s broker client against the local test broker', (_name, create) => {
+  beforeEach(() => {
+    createBrokerClient = create;
+  });
+
   it('receives a position published on a subscribed truck topic as text, and nothing from other trucks', async () => {
     const client = open();
     await client.connect();

@@ -1,37 +1,19 @@
 import type { MqttClient } from 'mqtt';
 
+import {
+  assertBrokerAddress,
+  DEFAULT_CONNECT_TIMEOUT_MS,
+  type BrokerClient,
+  type BrokerClientOptions,
+  type BrokerMessageHandler,
+} from './brokerClient';
+
+export type { BrokerClient, BrokerClientOptions, BrokerMessageHandler } from './brokerClient';
+
 type MqttModule = typeof import('mqtt');
 
-export interface BrokerClientOptions {
-  /** ws:// or wss:// address of the broker, path included. */
-  url: string;
-  clientId: string;
-  /** The customer's broker token; sent with no password and never logged. */
-  username: string;
-  /** 4 is MQTT 3.1.1, spoken by the telematics broker and by the local test broker alike. */
-  protocolVersion?: 4 | 5;
-  connectTimeoutMs?: number;
-}
-
-export type BrokerMessageHandler = (topic: string, payloadText: string) => void;
-
-/** One connection to the broker, owned by the screen that opened it. */
-export interface BrokerClient {
-  /** Settles once: fulfilled when the broker accepts the connection, rejected otherwise. */
-  connect(): Promise<void>;
-  subscribe(topicFilter: string): Promise<void>;
-  unsubscribe(topicFilter: string): Promise<void>;
-  /** Gives back the step that removes the handler. */
-  onMessage(handler: BrokerMessageHandler): () => void;
-  disconnect(): Promise<void>;
-}
-
-const WEB_SOCKET_ADDRESS = /^wss?:\/\//i;
-
 export function createBrokerClient(options: BrokerClientOptions): BrokerClient {
-  if (!WEB_SOCKET_ADDRESS.test(options.url)) {
-    throw new Error('The broker address must be a ws:// or wss:// address');
-  }
+  assertBrokerAddress(options.url);
   const handlers = new Set<BrokerMessageHandler>();
   let client: MqttClient | null = null;
   let connecting: Promise<void> | null = null;
@@ -45,7 +27,7 @@ export function createBrokerClient(options: BrokerClientOptions): BrokerClient {
       clientId: options.clientId,
       username: options.username,
       protocolVersion: options.protocolVersion ?? 4,
-      connectTimeout: options.connectTimeoutMs ?? 30_000,
+      connectTimeout: options.connectTimeoutMs ?? DEFAULT_CONNECT_TIMEOUT_MS,
       clean: true,
       // A lost connection stays lost: the screen falls back on its route polls.
       reconnectPeriod: 0,

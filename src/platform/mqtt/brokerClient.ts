@@ -1,0 +1,36 @@
+// What the broker client offers on every platform: the phone's runs the broker library, the web's
+// runs a small client of our own in a worker.
+
+export interface BrokerClientOptions {
+  /** ws:// or wss:// address of the broker, path included. */
+  url: string;
+  clientId: string;
+  /** The customer's broker token; sent with no password and never logged. */
+  username: string;
+  /** 4 is MQTT 3.1.1, spoken by the telematics broker and by the local test broker alike. */
+  protocolVersion?: 4 | 5;
+  connectTimeoutMs?: number;
+}
+
+export type BrokerMessageHandler = (topic: string, payloadText: string) => void;
+
+/** One connection to the broker, owned by the screen that opened it. */
+export interface BrokerClient {
+  /** Settles once: fulfilled when the broker accepts the connection, rejected otherwise. */
+  connect(): Promise<void>;
+  subscribe(topicFilter: string): Promise<void>;
+  unsubscribe(topicFilter: string): Promise<void>;
+  /** Gives back the step that removes the handler. */
+  onMessage(handler: BrokerMessageHandler): () => void;
+  disconnect(): Promise<void>;
+}
+
+export const DEFAULT_CONNECT_TIMEOUT_MS = 30_000;
+
+const WEB_SOCKET_ADDRESS = /^wss?:\/\//i;
+
+export function assertBrokerAddress(url: string): void {
+  if (!WEB_SOCKET_ADDRESS.test(url)) {
+    throw new Error('The broker address must be a ws:// or wss:// address');
+  }
+}
