@@ -2,7 +2,7 @@
 // never sees a socket frame: it gets the messages in batches, a few times a second. Like the codec,
 // the function reaches nothing outside itself but its arguments: the worker is made from its
 // source text.
-import type { BrokerPacket, MqttCodec } from './mqttCodec';
+import type { BrokerPacket, MqttCodec, ReadPackets } from './mqttCodec';
 
 /** What the page asks of the worker. */
 export type ToBrokerWorker =
@@ -146,19 +146,19 @@ export function runBrokerWorker(scope: BrokerWorkerScope, codec: MqttCodec): voi
       fail('a text frame where MQTT sends binary ones');
       return;
     }
-    let packets: BrokerPacket[];
+    let read: ReadPackets;
     try {
-      packets = reader.push(new Uint8Array(data as ArrayBuffer));
-    } catch (error) {
-      const known = error instanceof Error && error.name === codec.malformedName;
-      fail(known ? `a malformed packet (${error.message})` : 'a packet it could not read');
+      read = reader.push(new Uint8Array(data as ArrayBuffer));
+    } catch {
+      fail('a frame it could not read');
       return;
     }
-    for (const packet of packets) {
+    for (const packet of read.packets) {
       // A packet that ended the connection ends the frame too.
       if (ending()) return;
       onPacket(packet);
     }
+    if (read.malformed !== null && !ending()) fail(`a malformed packet (${read.malformed})`);
   };
 
   const onClosed = (): void => {

@@ -17,10 +17,17 @@ export interface ConnectFields {
   keepAliveSeconds: number;
 }
 
+export interface ReadPackets {
+  /** The whole packets the frame completed, up to a malformed one. */
+  packets: BrokerPacket[];
+  /** What was wrong with the packet that stopped the reading (never its content); else null. */
+  malformed: string | null;
+}
+
 /** Takes the socket's frames as they come and gives back the whole packets they complete. */
 export interface PacketReader {
-  /** Throws a MalformedPacket error, whose message never holds the packet's content. */
-  push(chunk: Uint8Array): BrokerPacket[];
+  /** After a malformed packet the stream cannot be followed: the reader reads nothing more. */
+  push(chunk: Uint8Array): ReadPackets;
 }
 
 export interface MqttCodec {
@@ -35,8 +42,6 @@ export interface MqttCodec {
   createReader(): PacketReader;
   /** Why a broker refused a connection, from its CONNACK return code. */
   refusal(returnCode: number): string;
-  /** The name errors of malformed packets carry. */
-  malformedName: string;
 }
 
 export function createMqttCodec(): MqttCodec {
@@ -198,35 +203,48 @@ export function createMqttCodec(): MqttCodec {
 
   function createReader(): PacketReader {
     let held = new Uint8Array(0);
+    let broken: string | null = null;
     return {
       push(chunk) {
-        const data = held.length === 0 ? chunk : concat(held, chunk);
         const packets: BrokerPacket[] = [];
+        if (broken !== null) return { packets, malformed: broken };
+        const data = held.length === 0 ? chunk : concat(held, chunk);
         let at = 0;
-        for (;;) {
-          // The fixed header: a type byte, then one to four bytes of remaining length.
-          let length = 0;
-          let scale = 1;
-          let next = at + 1;
-          let complete = false;
-          while (next < data.length) {
-            const byte = data[next] ?? 0;
-            next += 1;
-            length += (byte & 127) * scale;
-            if ((byte & 128) === 0) {
-              complete = true;
-              break;
-            }
-            if (next - at > 4) throw malformed('a remaining length of more than four bytes');
-            scale *= 128;
-          }
-          if (!complete || next + length > data.length) break;
-          packets.push(decode(data[at] ?? 0, data.subarray(next, next + length)));
-          at = next + length;
+        try {
+          readFrom();
+        } catch (error) {
+          if (!(error instanceof Error) || error.name !== MALFORMED) throw error;
+          broken = error.message;
+          held = new Uint8Array(0);
+          return { packets, malformed: broken };
         }
         // What is left is the start of the next packet: keep a copy, not the whole frame.
         held = at === data.length ? new Uint8Array(0) : data.slice(at);
-        return packets;
+        return { packets, malformed: null };
+
+        function readFrom(): void {
+          for (;;) {
+            // The fixed header: a type byte, then one to four bytes of remaining length.
+            let length = 0;
+            let scale = 1;
+            let next = at + 1;
+            let complete = false;
+            while (next < data.length) {
+              const byte = data[next] ?? 0;
+              next += 1;
+              length += (byte & 127) * scale;
+              if ((byte & 128) === 0) {
+                complete = true;
+                break;
+              }
+              if (next - at > 4) throw malformed('a remaining length of more than four bytes');
+              scale *= 128;
+            }
+            if (!complete || next + length > data.length) return;
+            packets.push(decode(data[at] ?? 0, data.subarray(next, next + length)));
+            at = next + length;
+          }
+        }
       },
     };
   }
@@ -266,6 +284,5 @@ export function createMqttCodec(): MqttCodec {
     encodeLength,
     createReader,
     refusal,
-    malformedName: MALFORMED,
   };
 }
