@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
@@ -84,5 +84,30 @@ describe('the map on phones', () => {
     truck.current?.showCallout();
     expect(mapMockLog.animations).toEqual([{ region: near, duration: 1000 }]);
     expect(mapMockLog.shownCallouts).toEqual(['truck']);
+  });
+
+  it('stands a followed marker where its moving position says, and moves it on each change', async () => {
+    let at = path[0]!;
+    const listeners = new Set<() => void>();
+    const following = {
+      current: () => at,
+      subscribe(listener: () => void) {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    const { unmount } = await render(
+      <MapView testID="map">
+        <Marker testID="moving" coordinate={site[2]!} following={following} />
+      </MapView>,
+    );
+    expect(screen.getByTestId('moving').props.coordinate).toEqual(path[0]);
+    await act(() => {
+      at = path[1]!;
+      listeners.forEach((listener) => listener());
+    });
+    expect(screen.getByTestId('moving').props.coordinate).toEqual(path[1]);
+    await unmount();
+    expect(listeners.size).toBe(0);
   });
 });

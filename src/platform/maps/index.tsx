@@ -1,4 +1,10 @@
-import { useImperativeHandle, useRef, type ComponentType } from 'react';
+import {
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 import RNMapView, {
   Callout as RNCallout,
   MapMarker as RNMarker,
@@ -17,6 +23,7 @@ export type {
   MapViewProps,
   MarkerHandle,
   MarkerProps,
+  MovingCoordinate,
   Point,
   PolygonProps,
   PolylineProps,
@@ -36,8 +43,16 @@ export function MapView({ ref, ...props }: MapViewProps) {
   return <RNMapView ref={map} {...props} />;
 }
 
-export function Marker({ ref, ...props }: MarkerProps) {
+const NOT_MOVING = () => () => undefined;
+
+export function Marker({ ref, following, coordinate, ...props }: MarkerProps) {
   const marker = useRef<RNMarker>(null);
+  // The phone's map takes a position only as a prop: a moving marker is drawn again on each move.
+  const standing = useCallback(() => coordinate, [coordinate]);
+  const shown = useSyncExternalStore(
+    following?.subscribe ?? NOT_MOVING,
+    following?.current ?? standing,
+  );
   useImperativeHandle(
     ref,
     () => ({
@@ -46,7 +61,7 @@ export function Marker({ ref, ...props }: MarkerProps) {
     }),
     [],
   );
-  return <RNMarker ref={marker} {...props} />;
+  return <RNMarker ref={marker} coordinate={shown} {...props} />;
 }
 
 export function Callout(props: CalloutProps) {

@@ -14,6 +14,7 @@ export type {
   MapViewProps,
   MarkerHandle,
   MarkerProps,
+  MovingCoordinate,
   Point,
   PolygonProps,
   PolylineProps,

@@ -138,6 +138,10 @@ function isCallout(node: ReactNode): node is ReactElement<CalloutProps> {
 function createMarkerFace() {
   const element = document.createElement('div');
   element.style.width = 'max-content';
+  // A marker's view draws inside its own box (no shadow reaches out of it): the browser then
+  // skips markers away from the pointer when it looks for what lies under it, and repaints a
+  // moved marker alone.
+  element.style.contain = 'content';
   const icon = divIcon({ html: element, className: '', iconSize: [0, 0], popupAnchor: [0, 0] });
   let anchorY = BOTTOM_CENTRE.y;
   return {
@@ -161,6 +165,7 @@ function DefaultPin() {
 export function Marker({
   ref,
   coordinate,
+  following,
   title,
   description,
   image,
@@ -175,7 +180,20 @@ export function Marker({
   useEffect(() => face.place(anchor.x, anchor.y), [face, anchor.x, anchor.y]);
 
   const { latitude, longitude } = coordinate;
-  const position = useMemo(() => toLatLngTuple({ latitude, longitude }), [latitude, longitude]);
+  const position = useMemo(
+    () => toLatLngTuple(following ? following.current() : { latitude, longitude }),
+    [following, latitude, longitude],
+  );
+  // A followed position moves the Leaflet marker itself: one position update, and React draws
+  // nothing.
+  useEffect(() => {
+    if (!following) return;
+    const move = (): void => {
+      marker.current?.setLatLng(toLatLngTuple(following.current()));
+    };
+    move();
+    return following.subscribe(move);
+  }, [following]);
 
   useImperativeHandle(
     ref,

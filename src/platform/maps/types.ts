@@ -30,9 +30,21 @@ export interface MapViewProps {
   children?: ReactNode;
 }
 
+/** A position that changes often, such as a moving truck's. */
+export interface MovingCoordinate {
+  current(): LatLng;
+  /** Calls the listener after each change; gives back the step that stops it. */
+  subscribe(listener: () => void): () => void;
+}
+
 export interface MarkerProps {
   ref?: Ref<MarkerHandle>;
   coordinate: LatLng;
+  /**
+   * When given, the marker stands where this says instead of at `coordinate`, and follows it
+   * without its view being drawn again.
+   */
+  following?: MovingCoordinate;
   /** The default callout's lines, when the marker holds no `Callout`. */
   title?: string;
   description?: string;

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Marker, type LatLng, type MarkerHandle } from '../../platform/maps';
+import { Marker, type LatLng, type MarkerHandle, type MovingCoordinate } from '../../platform/maps';
 import type { LiveMapTrip } from '../../state/types/trips';
 import { toTitleCase } from '../../themes/Util';
 import { Icon, Typo } from '../../ui';
@@ -25,7 +25,29 @@ export interface TruckMarkerProps {
   onHandle(ident: string, handle: MarkerHandle | null): void;
 }
 
-/** One truck at its latest position; only its own messages redraw it. */
+/** The arrow of a truck's heading: the one part of its view that its messages turn. */
+function HeadingArrow({ ident, tracks }: { ident: string; tracks: LiveTracks }) {
+  const subscribe = useCallback(
+    (listener: () => void) => tracks.subscribe(ident, listener),
+    [tracks, ident],
+  );
+  const heading = useSyncExternalStore(subscribe, () => tracks.get(ident).direction ?? 0);
+  return (
+    <View
+      style={{ transform: [{ rotate: `${heading}deg` }] }}
+      testID={`live-truck-heading-${ident}`}
+    >
+      {ARROW}
+    </View>
+  );
+}
+
+const ARROW = <Icon name="navigation" size={10} color="#333333" />;
+
+/**
+ * One truck at its latest position. Its messages move it and turn its arrow without drawing the
+ * rest of its view again; that is drawn again only when the truck goes stale or comes back.
+ */
 export const TruckMarker = memo(function TruckMarker({
   ident,
   fetched,
@@ -39,7 +61,13 @@ export const TruckMarker = memo(function TruckMarker({
     (listener: () => void) => tracks.subscribe(ident, listener),
     [tracks, ident],
   );
-  const track = useSyncExternalStore(subscribe, () => tracks.get(ident));
+  const following = useMemo<MovingCoordinate>(
+    () => ({ current: () => tracks.get(ident).last ?? fetched, subscribe }),
+    [tracks, ident, fetched, subscribe],
+  );
+  const stale = useSyncExternalStore(subscribe, () =>
+    isStale(tracks.get(ident).lastTimeStamp, drawnAt),
+  );
   const handle = useCallback(
     (marker: MarkerHandle | null) => onHandle(ident, marker),
     [onHandle, ident],
@@ -47,9 +75,7 @@ export const TruckMarker = memo(function TruckMarker({
   const summary = trip?.tripData;
   const name = typeof summary?.BTNOME === 'string' ? summary.BTNOME : '';
   const returning = summary?.ETAPA === 3;
-  const stale = isStale(track.lastTimeStamp, drawnAt);
-  const heading = track.direction ?? 0;
-  // The same element while only the position changes, so a move does not redraw the view.
+  // The same element while the truck only moves and turns, so its view is not drawn again.
   const face = useMemo(
     () => (
       <View style={styles.truck}>
@@ -65,21 +91,17 @@ export const TruckMarker = memo(function TruckMarker({
             </View>
           ) : null}
           <Typo.Text style={styles.name}>{name}</Typo.Text>
-          <View
-            style={{ transform: [{ rotate: `${heading}deg` }] }}
-            testID={`live-truck-heading-${ident}`}
-          >
-            <Icon name="navigation" size={10} color="#333333" />
-          </View>
+          <HeadingArrow ident={ident} tracks={tracks} />
         </View>
       </View>
     ),
-    [image, returning, stale, name, heading, ident],
+    [image, returning, stale, name, ident, tracks],
   );
   return (
     <Marker
       ref={handle}
-      coordinate={track.last ?? fetched}
+      coordinate={fetched}
+      following={following}
       title={`${name} -- ${String(summary?.VOLUME ?? '')} m³`}
       description={toTitleCase(summary?.PRODUTO)}
       testID={`live-truck-${ident}`}

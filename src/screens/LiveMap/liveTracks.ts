@@ -42,8 +42,10 @@ const finiteOr = (value: unknown): number | undefined =>
 
 // The trucks that changed are told once per drawn frame, so hundreds of messages a second cost
 // one redraw a frame, not one each. Each drawn frame has a cost of its own that grows with the
-// markers on the map: after a frame that moved many trucks, the next waits a little to gather
-// more, and no frame moves more than a slice of them, so no single frame runs long.
+// markers on the map (the browser lays out and sorts all of them again): after a frame that moved
+// many trucks, the next round waits to gather the moves of a whole second (trucks report once a
+// second, so each still moves every second), and no frame moves more than a slice of them, so no
+// single frame runs long.
 const nextFrame = (run: () => void): void => {
   requestAnimationFrame(run);
 };
@@ -52,8 +54,8 @@ const wait = (run: () => void, ms: number): void => {
 };
 /** A round of frames that moved at least this many trucks makes the next round wait. */
 export const BUSY_ROUND = 20;
-export const GATHER_MS = 250;
-export const MOST_PER_FRAME = 40;
+export const GATHER_MS = 1000;
+export const MOST_PER_FRAME = 250;
 
 export function createLiveTracks(
   schedule: (run: () => void) => void = nextFrame,
