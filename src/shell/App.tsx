@@ -11,8 +11,8 @@ import { LoadFailedMessage } from './LoadFailedMessage';
 import './modules/pushWrapper';
 import { installNumberFormat } from './numberFormat';
 import { StartScreen, type StartPress } from './StartScreen';
-import { initOneSignal, loadFonts, onFetchUpdateAsync } from './startTasks';
-import { loadStartTexts } from './startTexts';
+import { isStartReady, whenStartReady } from './startReady';
+import { initOneSignal, onFetchUpdateAsync } from './startTasks';
 
 type AppShell = typeof import('./AppShell');
 
@@ -35,7 +35,8 @@ const afterFirstFrame = (run: () => void): (() => void) => {
 };
 
 export function App() {
-  const [ready, setReady] = useState(false);
+  // Often already true at the first render: the loads started with the entry's first import.
+  const [ready, setReady] = useState(isStartReady);
   const [shell, setShell] = useState<AppShell | null>(null);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -46,8 +47,7 @@ export function App() {
     // chosen language's texts are both here.
     void onFetchUpdateAsync();
     void initOneSignal();
-    const texts = loadStartTexts();
-    void loadFonts(() => void texts.then(() => setReady(true)));
+    void whenStartReady().then(() => setReady(true));
   }, []);
 
   useEffect(() => {
