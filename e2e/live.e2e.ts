@@ -144,6 +144,24 @@ describe('the operational panel and the live map', () => {
       async () =>
         (await page().locator('[data-testid^="live-truck-"]').count()) >= tracked.length - 1,
     );
+    // The first routes frame the map, on the session's first map too: trucks stand inside it.
+    await waitUntil(() =>
+      page()
+        .getByTestId('live-map')
+        .evaluate((map) => {
+          const area = map.getBoundingClientRect();
+          return [...map.querySelectorAll('[data-testid^="live-truck-"]')].some((marker) => {
+            const box = marker.getBoundingClientRect();
+            return (
+              !/^live-truck-(heading|stale)-/.test(marker.getAttribute('data-testid') ?? '') &&
+              box.left >= area.left &&
+              box.right <= area.right &&
+              box.top >= area.top &&
+              box.bottom <= area.bottom
+            );
+          });
+        }),
+    );
     // The map's client is in, subscribed to the project's trucks with a device id only.
     await waitUntil(async () => (await brokerClients()).subscriptions.length > 0);
     const { clients, subscriptions } = await brokerClients();

@@ -1,9 +1,16 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import { loadOnce } from '../loadOnce';
 import { useLoadedOnce } from '../useLoadedOnce';
-import type { MapViewProps, MarkerProps, PolygonProps, PolylineProps } from './types';
+import type {
+  MapViewHandle,
+  MapViewProps,
+  MarkerProps,
+  PolygonProps,
+  PolylineProps,
+  Region,
+} from './types';
 
 export { Callout } from './Callout';
 export type {
@@ -28,11 +35,33 @@ export const PROVIDER_GOOGLE = 'google';
 // screens that draw maps share this light entry, so the library never lands in the start-up script.
 const mapKit = loadOnce(() => import('./leafletMapKit'));
 
-/** The browser's map: an empty box of the map's size until the map kit is here. */
-export function MapView(props: MapViewProps) {
+/**
+ * The browser's map: an empty box of the map's size until the map kit is here. A move asked for
+ * meanwhile (a screen framing its first data) is made once the map is drawn.
+ */
+export function MapView({ ref, ...props }: MapViewProps) {
   const loaded = useLoadedOnce(mapKit, 'map');
+  const drawn = useRef<MapViewHandle>(null);
+  const pending = useRef<{ region: Region; durationMs?: number } | null>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion(region, durationMs) {
+        if (drawn.current) drawn.current.animateToRegion(region, durationMs);
+        else pending.current = { region, durationMs };
+      },
+    }),
+    [],
+  );
+  useEffect(() => {
+    const held = pending.current;
+    if (!loaded || !held || !drawn.current) return;
+    pending.current = null;
+    drawn.current.animateToRegion(held.region, held.durationMs);
+  }, [loaded]);
   if (!loaded) return <View style={props.style} testID={props.testID} />;
-  return createElement(loaded.MapView, props);
+  const KitMapView = loaded.MapView;
+  return <KitMapView {...props} ref={drawn} />;
 }
 
 // Drawn only inside a drawn map, so the kit is here by then.
