@@ -25,6 +25,21 @@ export interface TruckMarkerProps {
   onHandle(ident: string, handle: MarkerHandle | null): void;
 }
 
+// The routes come again every half minute as new records: a truck whose fetched point has not
+// moved is not drawn again (with hundreds of trucks that redraw alone would hold the page).
+function sameMarker(before: TruckMarkerProps, after: TruckMarkerProps): boolean {
+  return (
+    before.fetched.latitude === after.fetched.latitude &&
+    before.fetched.longitude === after.fetched.longitude &&
+    before.ident === after.ident &&
+    before.trip === after.trip &&
+    before.tracks === after.tracks &&
+    before.image === after.image &&
+    before.drawnAt === after.drawnAt &&
+    before.onHandle === after.onHandle
+  );
+}
+
 /** The arrow of a truck's heading: the one part of its view that its messages turn. */
 function HeadingArrow({ ident, tracks }: { ident: string; tracks: LiveTracks }) {
   const subscribe = useCallback(
@@ -109,7 +124,7 @@ export const TruckMarker = memo(function TruckMarker({
       {face}
     </Marker>
   );
-});
+}, sameMarker);
 
 const styles = StyleSheet.create({
   truck: { alignItems: 'center' },
