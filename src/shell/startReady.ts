@@ -21,7 +21,9 @@ const within = <T>(work: Promise<T>, ms: number, otherwise: T): Promise<T> =>
  */
 export function whenStartReady(): Promise<void> {
   ready ??= new Promise<void>((resolve) => {
-    const stored = within(readStartEntry(), ENTRY_WAIT_MS, null).then((text) => {
+    // A failed read draws an empty list; the store still gets the failure itself.
+    const read = readStartEntry().catch(() => null);
+    const stored = within(read, ENTRY_WAIT_MS, null).then((text) => {
       projects = storedProjectsOf(text);
     });
     void loadFonts(

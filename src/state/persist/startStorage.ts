@@ -10,8 +10,7 @@ let entry: Promise<string | null> | null = null;
 let handedOver = false;
 
 /** The saved entry as opened at start; null when there is none or it can't be read. */
-export const readStartEntry = (): Promise<string | null> =>
-  (entry ??= sealed.getItem(PERSIST_KEY).catch(() => null));
+export const readStartEntry = (): Promise<string | null> => (entry ??= sealed.getItem(PERSIST_KEY));
 
 /** The storage the store writes through: its first read of the entry is the start's read. */
 export const appStorage: KeyValueStorage = {
