@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 
 import * as zonedClock from '../../components/timelines/readZonedClock';
 import { StepBar } from './StepBar';
-import { createTicker, TickerContext, type Ticker } from './ticker';
+import { createTicker, InViewContext, TickerContext, type Ticker } from './ticker';
 import type { Etapa } from './tripSteps';
 
 const NOW_MS = 1_800_000_000_000;
@@ -20,21 +20,30 @@ function stepsOf(step: number, ranFor: number): Etapa[] {
   }));
 }
 
-async function renderBars(ticker: Ticker, bars: { step: number; ranFor: number }[]) {
-  await render(
-    <TickerContext.Provider value={ticker}>
-      {bars.map(({ step, ranFor }, index) => (
+interface Bar {
+  step: number;
+  ranFor: number;
+  inView?: boolean;
+}
+
+const barsOf = (ticker: Ticker, bars: Bar[]) => (
+  <TickerContext.Provider value={ticker}>
+    {bars.map(({ step, ranFor, inView = true }, index) => (
+      <InViewContext.Provider key={index} value={inView}>
         <StepBar
-          key={index}
           etapas={stepsOf(step, ranFor)}
           tz="America/Mexico_City"
           segment={80}
           colors={colors}
           truck={undefined}
         />
-      ))}
-    </TickerContext.Provider>,
-  );
+      </InViewContext.Provider>
+    ))}
+  </TickerContext.Provider>
+);
+
+async function renderBars(ticker: Ticker, bars: Bar[]) {
+  await render(barsOf(ticker, bars));
 }
 
 const clockTexts = () =>
@@ -86,5 +95,20 @@ describe("a card's running clock", () => {
     // The start times are drawn with the bar: a tick that drew them again redrew the whole bar.
     expect(drawnTimes.mock.calls.length).toBe(timesDrawn);
     drawnTimes.mockRestore();
+  });
+
+  it('holds still out of view and shows the time of the last tick once back in view', async () => {
+    const panelTicker = ticker();
+    const seen = { step: 0, ranFor: 10 };
+    const hidden = { step: 1, ranFor: 10 };
+    await renderBars(panelTicker, [seen, { ...hidden, inView: false }]);
+    clockMs += 5000;
+    await act(() => panelTicker.tick());
+    expect(clockTexts()).toEqual(['00:15', '00:10']);
+    await screen.rerender(barsOf(panelTicker, [seen, hidden]));
+    expect(clockTexts()).toEqual(['00:15', '00:15']);
+    clockMs += 1000;
+    await act(() => panelTicker.tick());
+    expect(clockTexts()).toEqual(['00:16', '00:16']);
   });
 });
