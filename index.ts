@@ -1,4 +1,4 @@
-import './src/shell/startFontsEarly';
+import './src/shell/startEarly';
 import { registerRootComponent } from 'expo';
 
 import { App } from './src/shell/App';

@@ -1,10 +1,10 @@
-import { appUrl, openSession, type Session } from './support/browser';
+import { openSession, type Session } from './support/browser';
+import { openApp } from './support/projectSteps';
 
 let session: Session;
 beforeAll(async () => {
   session = await openSession();
-  await session.page.goto(appUrl);
-  await session.page.getByTestId('screen-AppClient').waitFor({ state: 'visible' });
+  await openApp(session.page);
 });
 afterAll(async () => {
   await session.close();

@@ -4,6 +4,7 @@ import type { Route } from 'playwright-core';
 import { storedDemoProject } from '../sandbox/server/data/projects';
 import { es } from '../src/locales/tables/es';
 import { appUrl, openSession, type Session } from './support/browser';
+import { demo, openApp as openTheApp, typeInto } from './support/projectSteps';
 
 const T = es;
 
@@ -31,10 +32,7 @@ const markers = {
   broker: 'connack',
 };
 
-async function openApp(): Promise<void> {
-  await session.page.goto(appUrl);
-  await screen('AppClient').waitFor({ state: 'visible' });
-}
+const openApp = (): Promise<void> => openTheApp(session.page);
 
 /** Opens the validator the way a gated control does, for a project whose phone is not validated. */
 async function openValidator(): Promise<void> {
@@ -94,5 +92,50 @@ describe('fast start', () => {
     await failed.getByText(T.try_again).click();
     await screen('PhoneNumberValidator').waitFor({ state: 'visible' });
     expect(await page.getByTestId('screen-load-failed').count()).toBe(0);
+  });
+
+  it("draws the stored projects before the navigator's code is here, and carries out a press made meanwhile", async () => {
+    const page = session.page;
+    await openApp();
+    await page.getByTestId('home-add-project').click();
+    await screen('IncluirContrato').waitFor({ state: 'visible' });
+    await typeInto(page, 'customer-key-input', demo(55).key);
+    await screen('IncluirContrato').waitFor({ state: 'detached' });
+
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/AppShell-*.js', async (route: Route) => {
+      await released;
+      await route.continue();
+    });
+    await page.goto(appUrl);
+    await page.getByTestId('home-item-55').waitFor({ state: 'visible' });
+    // The journeys' hooks come with the navigator: not here yet.
+    expect(await page.evaluate(() => globalThis.__pourvaneE2e === undefined)).toBe(true);
+
+    await page.getByTestId('home-item-55').click();
+    release();
+    await screen('ContratoDashboard').waitFor({ state: 'visible' });
+  });
+
+  it("says so when the navigator's code cannot be fetched, and goes on once the retry gets through", async () => {
+    const page = session.page;
+    let blocked = true;
+    await page.route('**/AppShell-*.js', async (route: Route) => {
+      if (blocked) await route.abort('internetdisconnected');
+      else await route.continue();
+    });
+    await page.goto(appUrl);
+    const failed = page.getByTestId('screen-load-failed');
+    await failed.getByText(T.internet_error).waitFor({ state: 'visible' });
+
+    blocked = false;
+    await failed.getByText(T.try_again).click();
+    await screen('AppClient').waitFor({ state: 'visible' });
+    await page.waitForFunction(() => globalThis.__pourvaneE2e !== undefined);
+    await page.getByTestId('home-add-project').click();
+    await screen('IncluirContrato').waitFor({ state: 'visible' });
   });
 });

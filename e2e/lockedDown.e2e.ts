@@ -3,6 +3,7 @@
 // keeps, policy violations).
 import { apiUrl, BROKER_PORT } from './support/ports';
 import { appUrl, openSession, waitUntil, type Session } from './support/browser';
+import { openApp as openTheApp } from './support/projectSteps';
 import { demoSecrets } from './support/secretScan';
 
 let session: Session;
@@ -13,10 +14,7 @@ afterEach(async () => {
   await session.close();
 });
 
-async function openApp(): Promise<void> {
-  await session.page.goto(appUrl);
-  await session.page.getByTestId('screen-AppClient').waitFor({ state: 'visible' });
-}
+const openApp = (): Promise<void> => openTheApp(session.page);
 
 /** Opens a second session, lets `act` leave something behind, and gives what its close says. */
 async function closingComplaint(act: (other: Session) => Promise<void>): Promise<string> {

@@ -3,7 +3,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { seedProjects, storedDemoProject } from '../sandbox/server/data/projects';
 import { es } from '../src/locales/tables/es';
-import { appUrl, openSession, waitUntil, type Session } from './support/browser';
+import { openSession, waitUntil, type Session } from './support/browser';
+import { openApp as openTheApp } from './support/projectSteps';
 import { pageStorage } from './support/browserStorage';
 import { apiUrl } from './support/ports';
 
@@ -48,10 +49,7 @@ async function tripsToday(code: number): Promise<number> {
   return body.data[String(code)]?.N_TRIPS ?? 0;
 }
 
-async function openApp(): Promise<void> {
-  await session.page.goto(appUrl);
-  await screen('AppClient').waitFor({ state: 'visible' });
-}
+const openApp = (): Promise<void> => openTheApp(session.page);
 
 /** Types into code cells one digit at a time, as a user does. */
 /** Whether the label of a field is cut short, by an ellipsis or by the field's edge. */

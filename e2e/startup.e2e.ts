@@ -10,8 +10,10 @@ describe('start-up', () => {
     const held: Route[] = [];
     const trueType: string[] = [];
     let release = false;
+    const faceFetches: string[] = [];
     currentPage().on('request', (request) => {
       if (/Roboto-[A-Za-z]+\.[0-9a-f]+\.ttf/.test(request.url())) trueType.push(request.url());
+      if (request.url().endsWith('.woff2')) faceFetches.push(request.url());
     });
     await currentPage().route('**/*.woff2', async (route) => {
       if (release) await route.continue();
@@ -38,6 +40,9 @@ describe('start-up', () => {
     ).toBe(12);
     // The browser never downloads the phones' TrueType files.
     expect(trueType).toEqual([]);
+    // The page names the faces for an early fetch, and the script's load takes that same fetch.
+    expect(await currentPage().locator('link[rel="preload"][as="font"]').count()).toBe(12);
+    expect(faceFetches).toHaveLength(12);
   });
 
   it('keeps the route below a dialog visible and draws a toast above the dialog', async () => {

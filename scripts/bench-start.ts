@@ -12,6 +12,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumPath } from '../e2e/support/browser';
 import { startSandboxServer } from '../sandbox/server';
 import { startStaticServer } from '../sandbox/web/staticServer';
+import { preloadFontFaces } from './webPolicy/preloadFontFaces';
 
 const root = join(__dirname, '..');
 const output = join(root, 'dist-bench');
@@ -163,6 +164,8 @@ async function main(): Promise<void> {
         POURVANE_CORE_API_HOST: api.url,
         POURVANE_MQTT_HOST: 'ws://127.0.0.1:9/wss',
       });
+      // The page's font preloads, as the shipped build has them.
+      preloadFontFaces(join(output, 'app'));
       exportWeb(join(root, 'scripts/blank-app'), join(output, 'blank'), {});
     }
     const app = await startStaticServer(join(output, 'app'), portAt(1), { gzip: true });

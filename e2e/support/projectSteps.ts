@@ -44,9 +44,14 @@ export function freshSessionEachTest(onPage: (page: Page) => void = () => undefi
   };
 }
 
+/**
+ * Opens the app and waits for the project list and for the navigator behind it: the list's first
+ * frame is drawn before the navigator's code is here, and the journeys' hooks come with it.
+ */
 export async function openApp(page: Page): Promise<void> {
   await page.goto(appUrl);
   await page.getByTestId('screen-AppClient').waitFor({ state: 'visible' });
+  await page.waitForFunction(() => globalThis.__pourvaneE2e !== undefined);
 }
 
 /** A click on the field, then the keyboard, as a user does. */

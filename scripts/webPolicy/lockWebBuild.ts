@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { buildSettings } from '../../app.config';
 import { contentSecurityPolicy, policyText } from './contentSecurityPolicy';
+import { preloadFontFaces } from './preloadFontFaces';
 
 /** The file beside index.html that names the headers to serve the build with. */
 export const HEADERS_FILE = 'headers.json';
@@ -37,5 +38,6 @@ if (require.main === module) {
   const folder = process.argv[2];
   if (!folder) throw new Error('usage: lockWebBuild.ts <export folder>');
   lockWebBuild(folder);
-  console.log(`Content-Security-Policy written into ${folder}`);
+  const faces = preloadFontFaces(folder);
+  console.log(`Content-Security-Policy and ${faces} font preloads written into ${folder}`);
 }

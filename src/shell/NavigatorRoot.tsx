@@ -13,7 +13,7 @@ import { customToastConfig } from '../components/toasts/customToastConfig';
 import { GestureRoot } from '../platform/gestureRoot';
 import { store } from '../state/store';
 import { navigationHistory } from './navigationHistory';
-import { navigationRef } from './navigationService';
+import { markNavigationReady, navigationRef } from './navigationService';
 import { routeScreens } from './routeScreens';
 import { cardRouteNames, modalRouteNames, type RootStackParamList } from './routes';
 
@@ -42,7 +42,11 @@ export function NavigatorRoot() {
     <SafeAreaProvider>
       <GestureRoot style={styles.fill}>
         <Provider store={store}>
-          <NavigationContainer ref={navigationRef} {...navigationHistory}>
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={markNavigationReady}
+            {...navigationHistory}
+          >
             <StatusBar animated translucent backgroundColor="transparent" barStyle="dark-content" />
             <Stack.Navigator>
               <Stack.Group screenOptions={cardGroupOptions}>

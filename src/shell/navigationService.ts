@@ -10,6 +10,17 @@ import { isRouteName, type RootStackParamList, type RouteParams } from './routes
 // The one reference to the navigation container. Every navigation operation acts through it.
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+let markReady: () => void = () => undefined;
+const ready = new Promise<void>((resolve) => {
+  markReady = resolve;
+});
+
+/** Called by the container once it is mounted and can take actions. */
+export const markNavigationReady = (): void => markReady();
+
+/** Settles once the container can take actions. */
+export const whenNavigationReady = (): Promise<void> => ready;
+
 /**
  * Opens a route by name: the focused route of that name gets the new parameters; otherwise the
  * topmost lower route of that name is brought back (routes above it leave the stack); otherwise

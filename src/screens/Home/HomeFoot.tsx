@@ -3,7 +3,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Images, openAddress } from '../../helpers';
 import { Colors, Customization } from '../../themes';
-import { Icon, Layout, Typo } from '../../ui';
+import { Icon } from '../../ui/Icon';
+import { Layout } from '../../ui/Layout';
+import { Typo } from '../../ui/Typo';
 import { APP_VERSION } from './homeConstants';
 
 /** The foot of the project list: the logo strip, or the brand's bottom bar. */

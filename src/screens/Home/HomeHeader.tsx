@@ -3,7 +3,7 @@ import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { Images } from '../../helpers';
 import { translate } from '../../locales';
 import { Colors, Customization } from '../../themes';
-import { Typo } from '../../ui';
+import { Typo } from '../../ui/Typo';
 
 /** The head of the project list: the product title on its picture, or the brand's logo. */
 export function HomeHeader() {

@@ -1,11 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../locales';
-import { NavigationLegacy } from '../../shell/modules/NavigationLegacy';
 import { Ripple } from '../../shell/modules/Ripple';
-import { Colors, Util } from '../../themes';
+import { Colors } from '../../themes/Colors';
+import { Util } from '../../themes/Util';
 import { type ContratoStatusMap, type contrato } from '../../state/types/contrato';
-import { Icon, Layout, Typo } from '../../ui';
+import { Icon } from '../../ui/Icon';
+import { Layout } from '../../ui/Layout';
+import { Typo } from '../../ui/Typo';
 import { useDesktopRowControls, type RowActions } from './useDesktopRowControls';
 
 export interface HomeItemProps {
@@ -13,6 +15,8 @@ export interface HomeItemProps {
   contratosStatus?: ContratoStatusMap | null;
   /** Sliding the row and removing its project without a finger (desktop browsers). */
   rowActions?: RowActions;
+  /** A press on the row. */
+  onOpen?: (project: contrato) => void;
 }
 
 const noRowActions: RowActions = { open: () => {}, close: () => {}, remove: () => {} };
@@ -29,16 +33,8 @@ export function tripsToday(
   return typeof count === 'number' && Number.isFinite(count) ? count : 0;
 }
 
-const openDashboard = (project: contrato) =>
-  NavigationLegacy.navigationWithPush(
-    undefined,
-    'ContratoDashboard',
-    Util.toTitleCase(project.CLINOME),
-    { contrato: project },
-  );
-
 /** One project of the list: names, address, today's trips and the notification state. */
-export function HomeItem({ contrato: given, contratosStatus, rowActions }: HomeItemProps) {
+export function HomeItem({ contrato: given, contratosStatus, rowActions, onOpen }: HomeItemProps) {
   const project = given ?? ({} as contrato);
   const controls = useDesktopRowControls(rowActions ?? noRowActions);
   const trips = tripsToday(project, contratosStatus);
@@ -52,7 +48,7 @@ export function HomeItem({ contrato: given, contratosStatus, rowActions }: HomeI
       rippleColor={PRESS_COLOUR}
       {...controls.props}
       onPress={() => {
-        if (!controls.endsDrag()) openDashboard(project);
+        if (!controls.endsDrag()) onOpen?.(project);
       }}
       testID={`home-item-${String(project.CODCONTRATO ?? '')}`}
     >
