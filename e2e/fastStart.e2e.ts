@@ -4,7 +4,7 @@ import type { Route } from 'playwright-core';
 import { storedDemoProject } from '../sandbox/server/data/projects';
 import { es } from '../src/locales/tables/es';
 import { appUrl, openSession, type Session } from './support/browser';
-import { openApp as openTheApp } from './support/projectSteps';
+import { demo, openApp as openTheApp, typeInto } from './support/projectSteps';
 
 const T = es;
 
@@ -94,8 +94,14 @@ describe('fast start', () => {
     expect(await page.getByTestId('screen-load-failed').count()).toBe(0);
   });
 
-  it("draws the list before the navigator's code is here, and carries out a press made meanwhile", async () => {
+  it("draws the stored projects before the navigator's code is here, and carries out a press made meanwhile", async () => {
     const page = session.page;
+    await openApp();
+    await page.getByTestId('home-add-project').click();
+    await screen('IncluirContrato').waitFor({ state: 'visible' });
+    await typeInto(page, 'customer-key-input', demo(55).key);
+    await screen('IncluirContrato').waitFor({ state: 'detached' });
+
     let release: () => void = () => undefined;
     const released = new Promise<void>((resolve) => {
       release = resolve;
@@ -105,13 +111,13 @@ describe('fast start', () => {
       await route.continue();
     });
     await page.goto(appUrl);
-    await screen('AppClient').getByText(T.my_projects).waitFor({ state: 'visible' });
+    await page.getByTestId('home-item-55').waitFor({ state: 'visible' });
     // The journeys' hooks come with the navigator: not here yet.
     expect(await page.evaluate(() => globalThis.__pourvaneE2e === undefined)).toBe(true);
 
-    await page.getByTestId('home-add-project').click();
+    await page.getByTestId('home-item-55').click();
     release();
-    await screen('IncluirContrato').waitFor({ state: 'visible' });
+    await screen('ContratoDashboard').waitFor({ state: 'visible' });
   });
 
   it("says so when the navigator's code cannot be fetched, and goes on once the retry gets through", async () => {

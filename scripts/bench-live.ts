@@ -169,6 +169,15 @@ function writeFloorPage(directory: string): void {
   writeFileSync(join(directory, 'index.html'), FLOOR_PAGE);
 }
 
+// One text on an empty page, changed once a second once asked.
+const TICKING_TEXT_PAGE = `<!doctype html><html><body><div id="clock">00:00</div><script>
+window.startTicking = () => {
+  let seconds = 0;
+  const text = document.getElementById('clock').firstChild;
+  setInterval(() => { seconds += 1; text.data = String(Math.floor(seconds / 60)).padStart(2, '0') + ':' + String(seconds % 60).padStart(2, '0'); }, 1000);
+};
+</script></body></html>`;
+
 const sum = (values: number[]): number => values.reduce((total, value) => total + value, 0);
 const share = (msPerSecond: number): string => `${(msPerSecond / 10).toFixed(1)} %`;
 const longest = (measured: Measured): string =>
@@ -180,6 +189,16 @@ const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted.length === 0 ? 0 : (sorted[Math.floor(sorted.length / 2)] ?? 0);
 };
+
+/** A second's work beyond the idle page's is one tick's: the panel ticks once a second. */
+function printTick(what: string, seen: Measured, idleBusy: number): void {
+  const tick = median(seen.busyPerSecond.map((work) => work - idleBusy));
+  const script = median(seen.scriptPerSecond);
+  console.log(
+    `${what}: ${tick.toFixed(2)} ms (median of ${seen.busyPerSecond.length} seconds; script ` +
+      `${script.toFixed(2)} ms); idle page ${idleBusy.toFixed(2)} ms a second; ${longest(seen)}`,
+  );
+}
 
 async function navigate(page: Page, name: string, params: unknown): Promise<void> {
   await page.evaluate(
@@ -350,16 +369,34 @@ async function main(): Promise<void> {
     });
     await navigate(page, 'OperationalPanel', { contrato, number: 3 });
     await page.getByTestId('op-trip-0').waitFor({ state: 'visible' });
+    // The list is in and eased in by now; its 60-s reload comes after both windows.
     await page.waitForTimeout(3_000);
-    const seen = await measureWindow(page, () => 0);
-    // The panel ticks once a second: a second's work beyond the idle page's is one tick's.
-    const tick = median(seen.busyPerSecond.map((work) => work - idleBusy));
-    const tickScript = median(seen.scriptPerSecond);
     console.log(`\nLive panel with ${PANEL_TRUCKS} trucks under way:`);
-    console.log(
-      `one tick: ${tick.toFixed(2)} ms (median of ${seen.busyPerSecond.length} seconds; script ` +
-        `${tickScript.toFixed(2)} ms); idle page ${idleBusy.toFixed(2)} ms a second; ${longest(seen)}`,
+    // The pointer still rests where the customer key was typed. After every layout under a
+    // pointer the browser hit-tests the page for hover, which no phone does: the tick is timed
+    // with the pointer off the page, then with it resting over the list.
+    await page.mouse.move(-10, -10);
+    printTick('one tick', await measureWindow(page, () => 0), idleBusy);
+    const list = page.getByTestId('op-trip-1');
+    const box = await list.boundingBox();
+    if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    printTick('with a mouse pointer over the list', await measureWindow(page, () => 0), idleBusy);
+
+    // The floor under that: what one frame costs this browser on a bare page whose one text
+    // changes once a second, measured the same way.
+    const bare = await page.context().newPage();
+    await bare.setContent(TICKING_TEXT_PAGE);
+    await bare.evaluate(LONG_TASKS);
+    await bare.waitForTimeout(1_000);
+    const bareIdle = await measureWindow(bare, () => 0);
+    await bare.evaluate(() => (window as unknown as { startTicking(): void }).startTicking());
+    await bare.waitForTimeout(1_500);
+    printTick(
+      'the floor, a bare page changing one text a second',
+      await measureWindow(bare, () => 0),
+      sum(bareIdle.busyPerSecond) / bareIdle.busyPerSecond.length,
     );
+    await bare.close();
   } finally {
     // The session's own close looks for secrets on the journeys' port; this page is elsewhere.
     await session.browser.close();

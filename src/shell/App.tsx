@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { loadOnce } from '../platform/loadOnce';
-import { store } from '../state/store';
 import { LoadFailedMessage } from './LoadFailedMessage';
 // Names the push SDK's members and sets its log level once, before anything is drawn. The rest of
 // the hub loads with the screens that use it, not at start.
@@ -18,6 +16,8 @@ type AppShell = typeof import('./AppShell');
 
 // The navigator and every route come in a piece of their own, after the list's first frame.
 const appShell = loadOnce<AppShell>(() => import('./AppShell'));
+// A restore that does not end must not hold the app on its first frame.
+const RESTORE_WAIT_MS = 1500;
 
 LogBox.ignoreAllLogs(true);
 installNumberFormat();
@@ -55,7 +55,9 @@ export function App() {
     let live = true;
     const cancel = afterFirstFrame(() => {
       appShell.load().then(
-        (loaded) => {
+        async (loaded) => {
+          // The navigator draws the list from the store: it takes over once the store has it.
+          await loaded.whenStoreRestored(RESTORE_WAIT_MS);
           if (!live) return;
           loaded.startShell();
           setShell(() => loaded);
@@ -81,20 +83,18 @@ export function App() {
   if (shell) return <shell.NavigatorRoot />;
   return (
     <SafeAreaProvider>
-      <Provider store={store}>
-        {failed ? (
-          <View style={styles.fill} testID="screen-load-failed">
-            <LoadFailedMessage
-              onRetry={() => {
-                setFailed(false);
-                setAttempt((count) => count + 1);
-              }}
-            />
-          </View>
-        ) : (
-          <StartScreen onPress={(press) => presses.current.push(press)} />
-        )}
-      </Provider>
+      {failed ? (
+        <View style={styles.fill} testID="screen-load-failed">
+          <LoadFailedMessage
+            onRetry={() => {
+              setFailed(false);
+              setAttempt((count) => count + 1);
+            }}
+          />
+        </View>
+      ) : (
+        <StartScreen onPress={(press) => presses.current.push(press)} />
+      )}
     </SafeAreaProvider>
   );
 }

@@ -1,7 +1,7 @@
 // Everything the app needs beyond its first frame, in a bundle piece of its own: the navigator
 // with every route, the toasts, the journeys' hooks and the presses made on the first frame.
 import { askToRemove, incluirContrato, openDashboard } from '../screens/Home/Home';
-import { store } from '../state/store';
+import { persistor, store } from '../state/store';
 import { installE2eHooks } from './e2eHooks';
 import { whenNavigationReady } from './navigationService';
 import { preloadFromStart } from './routeScreens';
@@ -19,6 +19,22 @@ export function startShell(): void {
   void whenNavigationReady().then(() => {
     installE2eHooks();
     setTimeout(() => void preloadFromStart(), PRELOAD_DELAY_MS);
+  });
+}
+
+/** Settles once the store has restored the saved projects, or after `ms` at the latest. */
+export function whenStoreRestored(ms: number): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(done, ms);
+    const unsubscribe = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) done();
+    });
+    function done(): void {
+      clearTimeout(timer);
+      unsubscribe();
+      resolve();
+    }
+    if (persistor.getState().bootstrapped) done();
   });
 }
 

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, type Store, type UnknownAction } from '@reduxjs/toolkit';
 import {
   FLUSH,
@@ -13,17 +12,15 @@ import {
 } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
-import { openText, sealText } from '../platform/secureKeyStore';
 import { pinActionTypes } from './actionTypes';
 import { rootReducer, type RootState } from './reducers';
 import type { StepDispatch } from './AppThunk';
 import { rehydrationRefresh } from './rehydrationRefresh';
-import { createEncryptedStorage, type KeyValueStorage } from './persist/encryptedStorage';
+import type { KeyValueStorage } from './persist/encryptedStorage';
 import { mergeRestoredState } from './persist/mergeRestoredState';
-import { isRestorableEntry } from './persist/persistEntry';
+import { createSealedStorage, PERSIST_KEY } from './persist/sealedStorage';
 
-/** The storage key of the saved project list. */
-export const PERSIST_KEY = 'persist';
+export { PERSIST_KEY };
 
 export interface AppStoreOptions {
   /** Where the sealed entry lives; the phone's key-value storage by default. */
@@ -42,13 +39,7 @@ export interface AppStore extends Omit<
 }
 
 export function createAppStore(options: AppStoreOptions = {}) {
-  const storage =
-    options.storage ??
-    createEncryptedStorage({
-      storage: AsyncStorage,
-      sealer: { sealText, openText },
-      isReadable: isRestorableEntry,
-    });
+  const storage = options.storage ?? createSealedStorage();
 
   const persistConfig: PersistConfig<RootState> = {
     key: PERSIST_KEY,

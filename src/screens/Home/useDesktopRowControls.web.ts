@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import type { PressableProps } from 'react-native';
 
-import { useLatest } from '../../hooks';
+import { useLatest } from '../../hooks/useLatest';
 import type { RowActions, RowControls } from './useDesktopRowControls';
 
 // A mouse moved this far sideways with its button held slides the row, as a finger does.

@@ -10,6 +10,7 @@ import {
   useWindowDimensions,
   View,
   type ListRenderItem,
+  type ViewToken,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,7 +32,7 @@ import type { LiveMapTrip, LiveTrip, TrackedLiveTrip } from '../../state/types/t
 import { Icon, ScreenFrame, Typo } from '../../ui';
 import { buildLiveMapParams, getObra, isTracked, liveMapTripOf } from './liveMapParams';
 import { DOT } from './StepBar';
-import { createTicker, TickerContext } from './ticker';
+import { createTicker, InViewContext, TickerContext } from './ticker';
 import { CARD_MARGIN, CARD_PADDING, OfflineTripCard, TripCard } from './TripCards';
 
 type OperationalPanelProps = StackScreenProps<RootStackParamList, RouteName>;
@@ -41,6 +42,14 @@ type OperationalPanelProps = StackScreenProps<RootStackParamList, RouteName>;
 const BAR_SIDE = 2 * CARD_MARGIN + 2 * CARD_PADDING + 4 * DOT;
 const TICK_MS = 1_000;
 const REFRESH_MS = 60_000;
+// A card counts as in view from its first pixel on screen.
+const VIEWABILITY = { itemVisiblePercentThreshold: 0 };
+
+/** The cards whose clocks tick: those in view and one either side, ready for a scroll. */
+interface TickingCards {
+  first: number;
+  last: number;
+}
 
 interface PanelProps {
   liveTrips: LiveTrip[];
@@ -76,6 +85,18 @@ export function OperationalPanel({ route }: OperationalPanelProps) {
   const intervals = useRef<ReturnType<typeof setInterval>[]>([]);
   const intervalStarted = useRef(false);
   const wasLoading = usePrevious(tripsLoading);
+  // Null until the list first says what is in view: every card ticks till then.
+  const [ticking, setTicking] = useState<TickingCards | null>(null);
+  // The list takes this callback once; it must stay the same for the screen's life.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<LiveTrip>[] }) => {
+      const shown = viewableItems.flatMap((token) => (token.index === null ? [] : [token.index]));
+      setTicking(
+        shown.length === 0 ? null : { first: Math.min(...shown) - 1, last: Math.max(...shown) + 1 },
+      );
+    },
+    [],
+  );
 
   const refresh = useCallback(
     (mode: number) => void dispatch(getLiveTrips(contrato, mode)),
@@ -151,20 +172,25 @@ export function OperationalPanel({ route }: OperationalPanelProps) {
   );
   const truck = useMemo(() => truckImage(customization, 'TRUCK_ICON_PANEL'), [customization]);
 
-  const renderItem: ListRenderItem<LiveTrip> = ({ item, index }) =>
-    isTracked(item) ? (
-      <TripCard
-        trip={item}
-        index={index}
-        tz={tz}
-        segment={segment}
-        colors={barColors}
-        truck={truck}
-        onPress={openTruck}
-      />
-    ) : (
-      <OfflineTripCard trip={item} index={index} tz={tz} segment={segment} />
-    );
+  const renderItem: ListRenderItem<LiveTrip> = ({ item, index }) => (
+    <InViewContext.Provider
+      value={ticking === null || (index >= ticking.first && index <= ticking.last)}
+    >
+      {isTracked(item) ? (
+        <TripCard
+          trip={item}
+          index={index}
+          tz={tz}
+          segment={segment}
+          colors={barColors}
+          truck={truck}
+          onPress={openTruck}
+        />
+      ) : (
+        <OfflineTripCard trip={item} index={index} tz={tz} segment={segment} />
+      )}
+    </InViewContext.Provider>
+  );
 
   const showList = !tripsLoading && requestError === null && liveTrips.length > 0;
   const anyTracked = showList && liveTrips.some(isTracked);
@@ -212,6 +238,9 @@ export function OperationalPanel({ route }: OperationalPanelProps) {
             initialNumToRender={6}
             maxToRenderPerBatch={6}
             windowSize={5}
+            // A card out of view holds its clocks still: a tick redraws only the clocks one sees.
+            viewabilityConfig={VIEWABILITY}
+            onViewableItemsChanged={onViewableItemsChanged}
             ListHeaderComponent={body}
             refreshControl={
               <RefreshControl

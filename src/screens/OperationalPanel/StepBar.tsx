@@ -5,12 +5,16 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { zonedTime } from '../../components/timelines/readZonedClock';
 import { Icon, Typo } from '../../ui';
+import { RawText } from '../../ui/Typo';
+import { withStyle } from '../../ui/withStyle';
 import { runningClockText, stepLengthText, STEPS, type Etapa } from './tripSteps';
 import { useTickSeconds } from './ticker';
 
 export const DOT = 25;
 const RING = 21;
 const TRUCK = 35;
+const CLOCK_WIDTH = 52;
+const CLOCK_HEIGHT = 16;
 
 export interface BarColors {
   line: string;
@@ -18,14 +22,33 @@ export interface BarColors {
   ring: string;
 }
 
-function RunningClock({ start }: { start: number }) {
+// Fixed styles, so that a tick hands the text nothing new to resolve.
+const ClockLabel = withStyle(RawText.Base, {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  width: CLOCK_WIDTH,
+  height: CLOCK_HEIGHT,
+  lineHeight: CLOCK_HEIGHT,
+  textAlign: 'center',
+  fontSize: 12,
+  color: '#333333',
+});
+
+function ClockText({ start }: { start: number }) {
   const now = useTickSeconds();
-  // A box of its own size: the ticking text never makes the page lay the cards out again.
+  return <ClockLabel numberOfLines={1}>{runningClockText(now - start)}</ClockLabel>;
+}
+
+/**
+ * The running clock. Its box keeps a fixed size in the bubble and the text lies over the box, out
+ * of the flow and clipped to the same size: a browser then lays out the text alone each second,
+ * where a text in the flow would make it lay out every box up to the page. Only the text redraws.
+ */
+function RunningClock({ start }: { start: number }) {
   return (
     <View style={styles.clock}>
-      <Typo.Text style={styles.bubbleText} numberOfLines={1}>
-        {runningClockText(now - start)}
-      </Typo.Text>
+      <ClockText start={start} />
     </View>
   );
 }
@@ -156,13 +179,7 @@ const styles = StyleSheet.create({
     marginBottom: 2,
   },
   bubbleText: { fontSize: 12, color: '#333333' },
-  clock: {
-    width: 52,
-    height: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
+  clock: { width: CLOCK_WIDTH, height: CLOCK_HEIGHT },
   unit: { fontSize: 8, color: '#333333', marginLeft: 1 },
   circle: {
     width: DOT,

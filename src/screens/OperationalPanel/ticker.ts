@@ -28,8 +28,17 @@ export function createTicker(clock: () => number = Date.now): Ticker {
 
 export const TickerContext = createContext<Ticker>(createTicker());
 
-/** The panel clock's time in seconds, redrawing the caller at each tick. */
+/**
+ * False around a card out of view: its clocks hold still, and show the time of the last tick as
+ * soon as the card comes back into view.
+ */
+export const InViewContext = createContext(true);
+
+const holdStill = () => () => undefined;
+
+/** The panel clock's time in seconds, redrawing the caller at each tick while it is in view. */
 export function useTickSeconds(): number {
   const ticker = useContext(TickerContext);
-  return useSyncExternalStore(ticker.subscribe, ticker.now) / 1000;
+  const inView = useContext(InViewContext);
+  return useSyncExternalStore(inView ? ticker.subscribe : holdStill, ticker.now) / 1000;
 }
