@@ -34,3 +34,36 @@ export function assertBrokerAddress(url: string): void {
     throw new Error('The broker address must be a ws:// or wss:// address');
   }
 }
+
+/** The message handlers of one client: each added one is told every message until removed. */
+export interface MessageHandlers {
+  /** Gives back the step that removes the handler. */
+  add(handler: BrokerMessageHandler): () => void;
+  /** Hands a message to every handler; one that throws is logged and the others still get it. */
+  tell(topic: string, text: string): void;
+  clear(): void;
+}
+
+export function createMessageHandlers(): MessageHandlers {
+  const handlers = new Set<BrokerMessageHandler>();
+  return {
+    add(handler) {
+      // A wrapper per call, so the same handler added twice is also removed one at a time.
+      const entry: BrokerMessageHandler = (topic, text) => handler(topic, text);
+      handlers.add(entry);
+      return () => {
+        handlers.delete(entry);
+      };
+    },
+    tell(topic, text) {
+      for (const handler of handlers) {
+        try {
+          handler(topic, text);
+        } catch (error) {
+          console.log('MQTT message handler failed', String(error));
+        }
+      }
+    },
+    clear: () => handlers.clear(),
+  };
+}

@@ -2,10 +2,10 @@ import type { MqttClient } from 'mqtt';
 
 import {
   assertBrokerAddress,
+  createMessageHandlers,
   DEFAULT_CONNECT_TIMEOUT_MS,
   type BrokerClient,
   type BrokerClientOptions,
-  type BrokerMessageHandler,
 } from './brokerClient';
 
 export type { BrokerClient, BrokerClientOptions, BrokerMessageHandler } from './brokerClient';
@@ -14,7 +14,7 @@ type MqttModule = typeof import('mqtt');
 
 export function createBrokerClient(options: BrokerClientOptions): BrokerClient {
   assertBrokerAddress(options.url);
-  const handlers = new Set<BrokerMessageHandler>();
+  const handlers = createMessageHandlers();
   let client: MqttClient | null = null;
   let connecting: Promise<void> | null = null;
   let ended = false;
@@ -42,13 +42,7 @@ export function createBrokerClient(options: BrokerClientOptions): BrokerClient {
     });
     made.on('message', (topic, payload) => {
       const text = payload.toString();
-      for (const handler of handlers) {
-        try {
-          handler(topic, text);
-        } catch (error) {
-          console.log('MQTT message handler failed', String(error));
-        }
-      }
+      handlers.tell(topic, text);
     });
     // An 'error' with no listener would throw out of the library.
     made.on('error', (error) => console.log('MQTT client error', error.message));
@@ -99,14 +93,7 @@ export function createBrokerClient(options: BrokerClientOptions): BrokerClient {
       await connected().unsubscribeAsync(topicFilter);
     },
 
-    onMessage(handler) {
-      // A wrapper per call, so the same handler added twice is also removed one at a time.
-      const entry: BrokerMessageHandler = (topic, text) => handler(topic, text);
-      handlers.add(entry);
-      return () => {
-        handlers.delete(entry);
-      };
-    },
+    onMessage: (handler) => handlers.add(handler),
 
     async disconnect() {
       if (ended) return;

@@ -3,10 +3,10 @@
 // only gets the messages in batches.
 import {
   assertBrokerAddress,
+  createMessageHandlers,
   DEFAULT_CONNECT_TIMEOUT_MS,
   type BrokerClient,
   type BrokerClientOptions,
-  type BrokerMessageHandler,
 } from './brokerClient';
 import { runBrokerWorker, type FromBrokerWorker, type ToBrokerWorker } from './brokerWorker';
 import { createMqttCodec } from './mqttCodec';
@@ -66,7 +66,7 @@ export function createBrokerClient(
 ): BrokerClient {
   assertBrokerAddress(options.url);
   if (options.protocolVersion === 5) throw new Error('The web broker client speaks MQTT 3.1.1');
-  const handlers = new Set<BrokerMessageHandler>();
+  const handlers = createMessageHandlers();
   const requests = new Map<number, { resolve(): void; reject(error: Error): void }>();
   let worker: BrokerWorkerPort | null = null;
   let connecting: Promise<void> | null = null;
@@ -78,13 +78,7 @@ export function createBrokerClient(
 
   const deliver = (batch: readonly [string, string][]): void => {
     for (const [topic, text] of batch) {
-      for (const handler of handlers) {
-        try {
-          handler(topic, text);
-        } catch (error) {
-          console.log('MQTT message handler failed', String(error));
-        }
-      }
+      handlers.tell(topic, text);
     }
   };
 
@@ -175,14 +169,7 @@ export function createBrokerClient(
 
     unsubscribe: (topicFilter) => ask('unsubscribe', topicFilter),
 
-    onMessage(handler) {
-      // A wrapper per call, so the same handler added twice is also removed one at a time.
-      const entry: BrokerMessageHandler = (topic, text) => handler(topic, text);
-      handlers.add(entry);
-      return () => {
-        handlers.delete(entry);
-      };
-    },
+    onMessage: (handler) => handlers.add(handler),
 
     async disconnect() {
       if (ended) return;
