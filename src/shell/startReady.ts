@@ -1,7 +1,7 @@
+import { loadLanguageOrDefault, setLocales } from '../locales';
 import { readStartEntry, storedProjectsOf } from '../state/persist/startStorage';
 import type { contrato } from '../state/types/contrato';
 import { loadFonts } from './startTasks';
-import { loadStartTexts } from './startTexts';
 
 // A storage that does not answer must not hold the app back: the list is then drawn once the
 // store has restored it.
@@ -11,8 +11,13 @@ let ready: Promise<void> | null = null;
 let settled = false;
 let projects: contrato[] = [];
 
-const within = <T>(work: Promise<T>, ms: number, otherwise: T): Promise<T> =>
-  Promise.race([work, new Promise<T>((resolve) => setTimeout(() => resolve(otherwise), ms))]);
+function within<T>(work: Promise<T>, ms: number, otherwise: T): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<T>((resolve) => {
+    timer = setTimeout(() => resolve(otherwise), ms);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
 
 /**
  * The font faces, the chosen language's texts and the stored projects that the first frame waits
@@ -21,6 +26,8 @@ const within = <T>(work: Promise<T>, ms: number, otherwise: T): Promise<T> =>
  */
 export function whenStartReady(): Promise<void> {
   ready ??= new Promise<void>((resolve) => {
+    // All three start now; none waits for another.
+    const texts = loadLanguageOrDefault(setLocales());
     // A failed read draws an empty list; the store still gets the failure itself.
     const read = readStartEntry().catch(() => null);
     const stored = within(read, ENTRY_WAIT_MS, null).then((text) => {
@@ -28,7 +35,7 @@ export function whenStartReady(): Promise<void> {
     });
     void loadFonts(
       () =>
-        void Promise.all([loadStartTexts(), stored]).then(() => {
+        void Promise.all([texts, stored]).then(() => {
           settled = true;
           resolve();
         }),

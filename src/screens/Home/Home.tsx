@@ -8,14 +8,21 @@ import { NavigationLegacy, type DialogButton } from '../../shell/modules/Navigat
 import type { RootStackParamList, RouteName } from '../../shell/routes';
 import { removeContrato as removeContratoAction } from '../../state/actions/contratoActions';
 import { useAppDispatch } from '../../state/hooks';
-import type { AppDispatch } from '../../state/store';
+import type { AppDispatch, RootState } from '../../state/store';
 import type { contrato } from '../../state/types/contrato';
 import { Util } from '../../themes';
 import { HomeSwipeList } from './HomeSwipeList';
-import { HomeView, removalQuestion, selectHomeSlices } from './HomeView';
+import { HomeView, removalQuestion } from './HomeView';
 import { useProjectListRefresh } from './useProjectListRefresh';
 
 type HomeProps = StackScreenProps<RootStackParamList, RouteName>;
+
+const selectHomeSlices = (state: RootState) => ({
+  loading: state.root.loading,
+  contratos: state.contratos,
+  contratosStatus: state.dashboard.contratosStatus,
+  dashboard: state.dashboard,
+});
 
 /** Opens the add-project screen. */
 export const incluirContrato = () =>

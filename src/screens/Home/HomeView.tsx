@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { openAddress } from '../../helpers/openAddress';
 import { useLayout } from '../../hooks/useLayout';
 import { translate } from '../../locales';
-import type { RootState } from '../../state/store';
 import type { contrato, ContratoStatusMap } from '../../state/types/contrato';
 import { Colors } from '../../themes/Colors';
 import { Customization } from '../../themes/Customization';
@@ -19,13 +18,6 @@ import { FAB_SIZE } from './homeConstants';
 
 // This module draws the first frame of the app, before the navigator's code is loaded: it and
 // what it imports stay clear of navigation, and take the kit's parts from their own files.
-
-export const selectHomeSlices = (state: RootState) => ({
-  loading: state.root.loading,
-  contratos: state.contratos,
-  contratosStatus: state.dashboard.contratosStatus,
-  dashboard: state.dashboard,
-});
 
 /** "Are you sure you want to remove the project 55?" */
 export const removalQuestion = (project: contrato): string =>
