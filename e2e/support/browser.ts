@@ -127,9 +127,11 @@ export async function waitUntil(
   condition: () => boolean | Promise<boolean>,
   timeoutMs = 15000,
 ): Promise<void> {
+  // Made here, so that its stack names the journey's line that waited.
+  const timedOut = new Error(`condition not met in ${timeoutMs} ms`);
   const end = Date.now() + timeoutMs;
   while (!(await condition())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
+    if (Date.now() > end) throw timedOut;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }

@@ -5,6 +5,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
+import { mapMockLog, resetMapMockLog } from '../../../jest/reactNativeMapsMock';
 import { demoProject, setUpSandboxStore, type TestStore } from '../../../jest/sandboxStore';
 import type { BrokerClientOptions, BrokerMessageHandler } from '../../platform/mqtt';
 import type { LiveMapTrip, RoutePoint, TripSummary } from '../../state/types/trips';
@@ -157,6 +158,31 @@ describe('the live map', () => {
     expect(screen.getByTestId('live-truck-heading-a').props.style).toEqual({
       transform: [{ rotate: '120deg' }],
     });
+  });
+
+  it("frames the map on the first routes when they come before the map's box is measured", async () => {
+    resetMapMockLog();
+    const store = await kit.makeStore();
+    kit.replyOnce('/live-trips', [routes[1], routes[2]]);
+    await renderScreen(store, {
+      name: 'LiveMap',
+      component: LiveMap,
+      params: {
+        contrato: reforma,
+        obra: { latitude: 19.4, longitude: -99.2 },
+        trips: trips.slice(1),
+      },
+      below: [{ name: 'OperationalPanel' }],
+    });
+    await waitFor(() => expect(store.getState().liveMap.region).not.toBeNull());
+    expect(mapMockLog.animations).toEqual([]);
+    fireEvent(screen.getByTestId('live-map-area'), 'layout', {
+      nativeEvent: { layout: { width: 412, height: 700, x: 0, y: 0 } },
+    });
+    await screen.findByTestId('live-truck-a');
+    expect(mapMockLog.animations).toEqual([
+      { region: store.getState().liveMap.region, duration: 600 },
+    ]);
   });
 
   it('closes its broker client and forgets the routes when it closes', async () => {

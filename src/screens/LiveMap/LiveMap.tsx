@@ -144,10 +144,15 @@ export function LiveMap({ route }: LiveMapProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The first routes frame the map.
+  // The first routes frame the map. They may come before the map's box is measured, while the map
+  // is not drawn yet: the move then waits for it.
+  const frameDue = useRef(false);
   useEffect(() => {
-    if (wasRegion === null && region !== null) map.current?.animateToRegion(region, 600);
-  }, [wasRegion, region]);
+    if (wasRegion === null && region !== null) frameDue.current = true;
+    if (!frameDue.current || region === null || !map.current) return;
+    frameDue.current = false;
+    map.current.animateToRegion(region, 600);
+  }, [wasRegion, region, height]);
 
   const [logDropped] = useState(() => repeatingLog('MQTT message dropped'));
   const onPayload = useCallback(
