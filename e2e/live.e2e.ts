@@ -135,6 +135,11 @@ describe('the operational panel and the live map', () => {
       }
       return true;
     }, 20_000);
+    // The running clocks tick: a truck's clock shows another time a second or two later.
+    const running = panel.findIndex((entry) => entry.resumo.ETAPA !== 3);
+    const clock = page().getByTestId(`op-trip-${running}`).locator('[data-testid^="op-truck-at-"]');
+    const shown = await clock.innerText();
+    await waitUntil(async () => (await clock.innerText()) !== shown, 5_000);
     await page().screenshot({ path: 'test-results/operational-panel.png' });
 
     await page().getByTestId('op-live-map').click();

@@ -5,39 +5,18 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { zonedTime } from '../../components/timelines/readZonedClock';
 import { Icon, Typo } from '../../ui';
-import { RawText } from '../../ui/Typo';
-import { withStyle } from '../../ui/withStyle';
-import { runningClockText, stepLengthText, STEPS, type Etapa } from './tripSteps';
-import { useTickSeconds } from './ticker';
+import { CLOCK_HEIGHT, CLOCK_WIDTH } from './clockLabel';
+import { RunningClockText } from './RunningClockText';
+import { stepLengthText, STEPS, type Etapa } from './tripSteps';
 
 export const DOT = 25;
 const RING = 21;
 const TRUCK = 35;
-const CLOCK_WIDTH = 52;
-const CLOCK_HEIGHT = 16;
 
 export interface BarColors {
   line: string;
   icon: string;
   ring: string;
-}
-
-// Fixed styles, so that a tick hands the text nothing new to resolve.
-const ClockLabel = withStyle(RawText.Base, {
-  position: 'absolute',
-  left: 0,
-  top: 0,
-  width: CLOCK_WIDTH,
-  height: CLOCK_HEIGHT,
-  lineHeight: CLOCK_HEIGHT,
-  textAlign: 'center',
-  fontSize: 12,
-  color: '#333333',
-});
-
-function ClockText({ start }: { start: number }) {
-  const now = useTickSeconds();
-  return <ClockLabel numberOfLines={1}>{runningClockText(now - start)}</ClockLabel>;
 }
 
 /**
@@ -48,7 +27,7 @@ function ClockText({ start }: { start: number }) {
 function RunningClock({ start }: { start: number }) {
   return (
     <View style={styles.clock}>
-      <ClockText start={start} />
+      <RunningClockText start={start} />
     </View>
   );
 }
