@@ -43,8 +43,8 @@ export function App() {
   const presses = useRef<StartPress[]>([]);
 
   useEffect(() => {
-    // Started in this order; none waits for another. The app draws once the font faces and the
-    // chosen language's texts are both here.
+    // None waits for another. The app draws once the font faces, the chosen language's texts and
+    // the stored projects are here; their loads began with the entry's first import.
     void onFetchUpdateAsync();
     void initOneSignal();
     void whenStartReady().then(() => setReady(true));

@@ -1,5 +1,6 @@
 import { loadLanguageOrDefault, setLocales } from '../locales';
-import { readStartEntry, storedProjectsOf } from '../state/persist/startStorage';
+import { storedProjectsOf } from '../state/persist/persistEntry';
+import { readStartEntry } from '../state/persist/startStorage';
 import type { contrato } from '../state/types/contrato';
 import { loadFonts } from './startTasks';
 

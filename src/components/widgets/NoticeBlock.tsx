@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Colors } from '../../themes';
+// Its parts from their own files: the app's first frame may draw it.
+import { Colors } from '../../themes/Colors';
 import { Icon, type IconName } from '../../ui/Icon';
 import { Typo } from '../../ui/Typo';
 

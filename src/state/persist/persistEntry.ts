@@ -1,3 +1,5 @@
+import type { contrato } from '../types/contrato';
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -20,5 +22,19 @@ export function isRestorableEntry(text: string): boolean {
     );
   } catch {
     return false;
+  }
+}
+
+/** The projects an opened entry holds; none when it holds none. */
+export function storedProjectsOf(text: string | null): contrato[] {
+  if (text === null) return [];
+  try {
+    const outer: unknown = JSON.parse(text);
+    if (!isRecord(outer) || typeof outer.contratos !== 'string') return [];
+    const slice: unknown = JSON.parse(outer.contratos);
+    if (!isRecord(slice) || !Array.isArray(slice.contratosList)) return [];
+    return slice.contratosList.filter(isRecord) as unknown as contrato[];
+  } catch {
+    return [];
   }
 }

@@ -6,6 +6,7 @@ import { storedDemoProject } from '../../../sandbox/server/data/projects';
 import { forgetCachedKey, sealText } from '../../platform/secureKeyStore';
 import { createAppStore } from '../createAppStore';
 import { asideKeyFor } from './encryptedStorage';
+import { storedProjectsOf } from './persistEntry';
 import { PERSIST_KEY } from './sealedStorage';
 
 const secureStore = SecureStore as typeof SecureStore & { __reset(): void };
@@ -35,7 +36,7 @@ describe('the start read of the saved entry', () => {
       PERSIST_KEY,
       await sealText(persistedEntry({ contratosList: [project] }), PERSIST_KEY),
     );
-    const { readStartEntry, appStorage, storedProjectsOf } = freshStartStorage();
+    const { readStartEntry, appStorage } = freshStartStorage();
     const reads = jest.spyOn(AsyncStorage, 'getItem');
 
     expect(storedProjectsOf(await readStartEntry())).toEqual([project]);
@@ -63,7 +64,6 @@ describe('the start read of the saved entry', () => {
 });
 
 describe('the projects of an opened entry', () => {
-  const { storedProjectsOf } = freshStartStorage();
   const project = storedDemoProject(55);
 
   it.each([

@@ -1,7 +1,6 @@
 // The app's one sealed storage. Its saved entry is read once, at start: the first frame draws the
 // stored projects from that read, and the store, which comes a moment later, restores from it too.
 // A second read could set an unreadable entry aside twice.
-import type { contrato } from '../types/contrato';
 import type { KeyValueStorage } from './encryptedStorage';
 import { createSealedStorage, PERSIST_KEY } from './sealedStorage';
 
@@ -22,20 +21,3 @@ export const appStorage: KeyValueStorage = {
   setItem: (key, value) => sealed.setItem(key, value),
   removeItem: (key) => sealed.removeItem(key),
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The projects an opened entry holds; none when it holds none. */
-export function storedProjectsOf(text: string | null): contrato[] {
-  if (text === null) return [];
-  try {
-    const outer: unknown = JSON.parse(text);
-    if (!isRecord(outer) || typeof outer.contratos !== 'string') return [];
-    const slice: unknown = JSON.parse(outer.contratos);
-    if (!isRecord(slice) || !Array.isArray(slice.contratosList)) return [];
-    return slice.contratosList.filter(isRecord) as unknown as contrato[];
-  } catch {
-    return [];
-  }
-}
