@@ -21,19 +21,20 @@ beforeEach(async () => {
   pageErrors = [];
   session.page.on('console', (message) => logged.push(message.text()));
   session.page.on('pageerror', (error) => pageErrors.push(error.message));
-  // Counts the page's running intervals, to see that a closed screen leaves none behind.
+  // Notes the page's running intervals, each with its period, to see that a closed screen leaves
+  // none of its own behind.
   await session.page.addInitScript(() => {
-    const running = new Set<unknown>();
+    const running = new Map<number, number>();
     const start = window.setInterval.bind(window);
     const stop = window.clearInterval.bind(window);
-    (window as unknown as { __intervals: Set<unknown> }).__intervals = running;
+    (window as unknown as { __intervals: Map<number, number> }).__intervals = running;
     window.setInterval = ((handler: TimerHandler, timeout?: number, ...rest: unknown[]) => {
       const id = start(handler, timeout, ...rest);
-      running.add(id);
+      running.set(id, timeout ?? 0);
       return id;
     }) as typeof window.setInterval;
     window.clearInterval = ((id?: number) => {
-      running.delete(id);
+      if (id !== undefined) running.delete(id);
       stop(id);
     }) as typeof window.clearInterval;
   });
@@ -44,8 +45,23 @@ afterEach(async () => {
 
 const page = (): Page => session.page;
 const screen = (name: string) => page().getByTestId(`screen-${name}`);
-const runningIntervals = (): Promise<number> =>
-  page().evaluate(() => (window as unknown as { __intervals: Set<unknown> }).__intervals.size);
+/** The page's running intervals: their ids, each with its period in ms. */
+const runningIntervals = (): Promise<[number, number][]> =>
+  page().evaluate(() => [
+    ...(window as unknown as { __intervals: Map<number, number> }).__intervals,
+  ]);
+
+/** Fails, naming their periods, while intervals started after `before` still run. */
+async function noIntervalsLeftSince(before: [number, number][]): Promise<void> {
+  const known = new Set(before.map(([id]) => id));
+  const left = async () => (await runningIntervals()).filter(([id]) => !known.has(id));
+  try {
+    await waitUntil(async () => (await left()).length === 0);
+  } catch {
+    const periods = (await left()).map(([, period]) => `${period} ms`);
+    throw new Error(`intervals left running: ${periods.join(', ')}`);
+  }
+}
 
 interface BrokerReport {
   clients: number;
@@ -181,7 +197,7 @@ describe('the operational panel and the live map', () => {
     await waitUntil(async () => (await brokerClients()).clients === 0);
     await back('OperationalPanel');
     await back('ContratoDashboard');
-    await waitUntil(async () => (await runningIntervals()) === before);
+    await noIntervalsLeftSince(before);
     expect(pageErrors).toEqual([]);
   });
 
