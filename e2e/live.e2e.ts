@@ -154,6 +154,16 @@ describe('the operational panel and the live map', () => {
     // The running clocks tick: a truck's clock shows another time a second or two later.
     const running = panel.findIndex((entry) => entry.resumo.ETAPA !== 3);
     const clock = page().getByTestId(`op-trip-${running}`).locator('[data-testid^="op-truck-at-"]');
+    // The truck stands centred on the segment after its step's circle.
+    const step = panel[running]?.resumo.ETAPA ?? 0;
+    const middleOf = async (testId: string) => {
+      const box = await page().getByTestId(`op-trip-${running}`).getByTestId(testId).boundingBox();
+      if (!box) throw new Error(`no ${testId} on card ${running}`);
+      return box.x + box.width / 2;
+    };
+    const segmentMiddle =
+      ((await middleOf(`op-circle-${step}`)) + (await middleOf(`op-circle-${step + 1}`))) / 2;
+    expect(Math.abs((await middleOf(`op-truck-at-${step}`)) - segmentMiddle)).toBeLessThan(1);
     const shown = await clock.innerText();
     await waitUntil(async () => (await clock.innerText()) !== shown, 5_000);
     await page().screenshot({ path: 'test-results/operational-panel.png' });

@@ -237,7 +237,7 @@ export function OperationalPanel({ route }: OperationalPanelProps) {
             // Only the cards near the window are drawn: their clocks tick every second.
             initialNumToRender={6}
             maxToRenderPerBatch={6}
-            windowSize={5}
+            windowSize={3}
             // A card out of view holds its clocks still: a tick redraws only the clocks one sees.
             viewabilityConfig={VIEWABILITY}
             onViewableItemsChanged={onViewableItemsChanged}

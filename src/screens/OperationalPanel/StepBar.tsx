@@ -1,6 +1,6 @@
 // The card's four-step progress bar: start times over the circles, the circles joined by three
 // segments, and over each segment the truck with its running clock or the step's length.
-import { Fragment, memo, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { zonedTime } from '../../components/timelines/readZonedClock';
@@ -12,6 +12,10 @@ import { stepLengthText, STEPS, type Etapa } from './tripSteps';
 export const DOT = 25;
 const RING = 21;
 const TRUCK = 35;
+const TIME_WIDTH = 50;
+// A start time is centred over its circle, half a time's width wider than the circle.
+const TIME_SHIFT = (DOT - TIME_WIDTH) / 2;
+const SEGMENT_HEIGHT = 2;
 
 export interface BarColors {
   line: string;
@@ -46,11 +50,22 @@ function StepLength({ seconds }: { seconds: number }) {
   );
 }
 
-/** What stands over the segment after a step: the truck and its clock, or the step's length. */
-function OverSegment({ etapa, truck }: { etapa: Etapa; truck: ImageSourcePropType | undefined }) {
+/**
+ * What stands over the segment after a step, centred on it: the truck and its clock, or the
+ * step's length.
+ */
+function OverSegment({
+  etapa,
+  truck,
+  place,
+}: {
+  etapa: Etapa;
+  truck: ImageSourcePropType | undefined;
+  place: { left: number; width: number };
+}) {
   if (etapa.isHere && etapa.start !== null) {
     return (
-      <View style={styles.over} testID={`op-truck-at-${etapa.number}`}>
+      <View style={[styles.over, place]} testID={`op-truck-at-${etapa.number}`}>
         <Bubble>
           <RunningClock start={etapa.start} />
         </Bubble>
@@ -60,7 +75,7 @@ function OverSegment({ etapa, truck }: { etapa: Etapa; truck: ImageSourcePropTyp
   }
   if (etapa.end !== null) {
     return (
-      <View style={styles.over} testID={`op-length-${etapa.number}`}>
+      <View style={[styles.over, place]} testID={`op-length-${etapa.number}`}>
         <StepLength seconds={etapa.durInSeconds} />
       </View>
     );
@@ -77,41 +92,60 @@ export interface StepBarProps {
   truck: ImageSourcePropType | undefined | null;
 }
 
+/**
+ * Drawn with as few boxes as the look allows: a panel keeps a dozen cards mounted, and every box
+ * is work for each frame a tick draws (a native view on phones, a layer in a browser). The times
+ * and circles sit in one row each, spaced by margins; whatever stands over a segment is placed
+ * over it.
+ */
 export const StepBar = memo(function StepBar({ etapas, tz, segment, colors, truck }: StepBarProps) {
   const tracked = truck !== null;
-  const row = (cell: (etapa: Etapa) => ReactNode, between: (etapa: Etapa) => ReactNode) => (
-    <View style={styles.row}>
-      {etapas.map((etapa) => (
-        <Fragment key={etapa.number}>
-          <View style={styles.cell}>{cell(etapa)}</View>
-          {etapa.number < STEPS.length - 1 ? (
-            <View style={[styles.segmentCell, { width: segment }]}>{between(etapa)}</View>
-          ) : null}
-        </Fragment>
-      ))}
-    </View>
-  );
+  // A circle and the segment after it.
+  const pitch = DOT + segment;
+  const segments = etapas.filter((etapa) => etapa.number < STEPS.length - 1);
   return (
-    <View>
-      {row(
-        (etapa) => (
-          <Typo.Text style={styles.time}>
+    <>
+      <View style={styles.row}>
+        {etapas.map((etapa) => (
+          <Typo.Text
+            key={etapa.number}
+            style={[styles.time, { marginLeft: etapa.number === 0 ? TIME_SHIFT : segment - DOT }]}
+          >
             {etapa.start === null ? '--:--' : zonedTime(etapa.start, tz)}
           </Typo.Text>
-        ),
-        () => null,
-      )}
+        ))}
+      </View>
       <View style={styles.overRow}>
         {tracked
-          ? row(
-              () => null,
-              (etapa) => <OverSegment etapa={etapa} truck={truck} />,
-            )
+          ? segments.map((etapa) => (
+              <OverSegment
+                key={etapa.number}
+                etapa={etapa}
+                truck={truck}
+                place={{ left: DOT + etapa.number * pitch, width: segment }}
+              />
+            ))
           : null}
       </View>
-      {row(
-        (etapa) => (
-          <View style={[styles.circle, { backgroundColor: colors.line }]}>
+      <View style={styles.row}>
+        {segments.map((etapa) => (
+          <View
+            key={etapa.number}
+            style={[
+              styles.segment,
+              { left: DOT + etapa.number * pitch, width: segment, backgroundColor: colors.line },
+            ]}
+          />
+        ))}
+        {etapas.map((etapa) => (
+          <View
+            key={etapa.number}
+            testID={`op-circle-${etapa.number}`}
+            style={[
+              styles.circle,
+              { backgroundColor: colors.line, marginLeft: etapa.number === 0 ? 0 : segment },
+            ]}
+          >
             {!tracked ? null : etapa.start !== null ? (
               <Icon
                 name={etapa.number === 0 ? 'play' : 'check-all'}
@@ -122,29 +156,30 @@ export const StepBar = memo(function StepBar({ etapas, tz, segment, colors, truc
               <View style={[styles.ring, { backgroundColor: colors.ring }]} />
             )}
           </View>
-        ),
-        () => (
-          <View style={[styles.segment, { backgroundColor: colors.line }]} />
-        ),
-      )}
-    </View>
+        ))}
+      </View>
+    </>
   );
 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  cell: { width: DOT, alignItems: 'center', overflow: 'visible' },
-  segmentCell: { alignItems: 'center', justifyContent: 'flex-end' },
   time: {
-    width: 50,
-    minWidth: 50,
+    width: TIME_WIDTH,
+    minWidth: TIME_WIDTH,
     flexShrink: 0,
     textAlign: 'center',
     fontSize: 11,
     color: '#333333',
   },
-  overRow: { height: TRUCK + 26, justifyContent: 'flex-end' },
-  over: { alignItems: 'center', justifyContent: 'flex-end', height: TRUCK + 26 },
+  overRow: { height: TRUCK + 26 },
+  over: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
   truck: { width: TRUCK, height: TRUCK },
   bubble: {
     flexDirection: 'row',
@@ -168,5 +203,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ring: { width: RING, height: RING, borderRadius: RING / 2 },
-  segment: { height: 2, alignSelf: 'center', width: '100%' },
+  segment: { position: 'absolute', top: (DOT - SEGMENT_HEIGHT) / 2, height: SEGMENT_HEIGHT },
 });
