@@ -6,6 +6,7 @@ import {
   type ComponentType,
   type Ref,
 } from 'react';
+import type { TextStyle } from 'react-native';
 
 import { ClockLabel } from './clockLabel';
 import { InViewContext, TickerContext, type Ticker } from './ticker';
@@ -13,6 +14,11 @@ import { runningClockText } from './tripSteps';
 
 // A made text hands every prop, its ref too, to the text it draws.
 const Label = ClockLabel as ComponentType<ComponentProps<typeof ClockLabel> & { ref: Ref<Node> }>;
+
+// Laid out on its own (fixed size and layout containment), kept to one line, and not clipped: a
+// clipped text is painted in a part of its own whose size follows the digits, and a part that
+// changes size each second makes the browser sort the whole page's layers again at every tick.
+const ON_ITS_OWN = { contain: 'size layout', whiteSpace: 'nowrap' } as unknown as TextStyle;
 
 const textAt = (ticker: Ticker, start: number) => runningClockText(ticker.now() / 1000 - start);
 
@@ -38,7 +44,7 @@ export function RunningClockText({ start }: { start: number }) {
   }, [ticker, inView, start]);
 
   return (
-    <Label ref={label} numberOfLines={1}>
+    <Label ref={label} style={ON_ITS_OWN}>
       {textAt(ticker, start)}
     </Label>
   );
