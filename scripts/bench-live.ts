@@ -271,8 +271,11 @@ async function main(): Promise<void> {
     await page.getByTestId('home-item-55').waitFor({ state: 'visible' });
 
     // What the page costs doing nothing (headless drawing, the browser's own upkeep), for scale.
+    // The median second, once the list has settled: the end of the start-up work in one second
+    // would otherwise raise the idle figure and lower every figure measured against it.
+    await page.waitForTimeout(2_000);
     const idle = await measureWindow(page, () => 0);
-    const idleBusy = sum(idle.busyPerSecond) / idle.busyPerSecond.length;
+    const idleBusy = median(idle.busyPerSecond);
     console.log(`\nIdle project list: main thread busy ${share(idleBusy)}`);
 
     console.log('\nLive map, each truck sending one message a second:');
@@ -394,7 +397,7 @@ async function main(): Promise<void> {
     printTick(
       'the floor, a bare page changing one text a second',
       await measureWindow(bare, () => 0),
-      sum(bareIdle.busyPerSecond) / bareIdle.busyPerSecond.length,
+      median(bareIdle.busyPerSecond),
     );
     await bare.close();
   } finally {
