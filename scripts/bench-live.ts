@@ -357,6 +357,8 @@ async function main(): Promise<void> {
     }
     await floor.close();
 
+    // The panel holds no broker client: the simulator would only load the machine meanwhile.
+    telematics.simulator.pause();
     const now = Math.floor(Date.now() / 1000);
     api.reset();
     api.addFault({
