@@ -25,7 +25,7 @@ export interface BarColors {
 
 /**
  * The running clock. Its box keeps a fixed size in the bubble and the text lies over the box, out
- * of the flow and clipped to the same size: a browser then lays out the text alone each second,
+ * of the flow and of the same size: a browser then lays out the text alone each second,
  * where a text in the flow would make it lay out every box up to the page. Only the text redraws.
  */
 function RunningClock({ start }: { start: number }) {
