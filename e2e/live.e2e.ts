@@ -153,11 +153,12 @@ describe('the operational panel and the live map', () => {
     }, 20_000);
     // The running clocks tick: a truck's clock shows another time a second or two later.
     const running = panel.findIndex((entry) => entry.resumo.ETAPA !== 3);
-    const clock = page().getByTestId(`op-trip-${running}`).locator('[data-testid^="op-truck-at-"]');
+    const runningCard = page().getByTestId(`op-trip-${running}`);
+    const clock = runningCard.locator('[data-testid^="op-truck-at-"]');
     // The truck stands centred on the segment after its step's circle.
     const step = panel[running]?.resumo.ETAPA ?? 0;
     const middleOf = async (testId: string) => {
-      const box = await page().getByTestId(`op-trip-${running}`).getByTestId(testId).boundingBox();
+      const box = await runningCard.getByTestId(testId).boundingBox();
       if (!box) throw new Error(`no ${testId} on card ${running}`);
       return box.x + box.width / 2;
     };

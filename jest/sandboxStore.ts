@@ -13,7 +13,10 @@ import type { StepDispatch } from '../src/state/AppThunk';
 import type { RootState } from '../src/state/reducers';
 import type { contrato } from '../src/state/types/contrato';
 import { memoryStorage, persistedEntry, whenRestored } from './memoryPersistence';
+import { waitFor } from './waitFor';
 import { withNodeFetch } from './withNodeFetch';
+
+export { waitFor };
 
 /** The app's store, with its state typed (the persisted store's own type loses it). */
 export type TestStore = Omit<
@@ -38,15 +41,6 @@ export interface SandboxStoreKit {
    * to, it also waits for the refresh that follows the restore to have stored the status.
    */
   makeStore(stored?: contrato[], options?: { awaitRefresh?: boolean }): Promise<TestStore>;
-}
-
-/** Waits until `ready` holds, checking every 5 ms; fails the test after two seconds. */
-export async function waitFor(ready: () => boolean, what = 'the condition'): Promise<void> {
-  const until = Date.now() + 2_000;
-  while (!ready()) {
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
 }
 
 /** The stored record of a demo project, as adding it by its first key and opening it leaves it. */

@@ -1,6 +1,7 @@
 import '../../../sandbox/broker/phoneSocketGlobals';
 
 import { inProcessBrokerWorkers } from '../../../jest/inProcessBrokerWorker';
+import { waitFor } from '../../../jest/waitFor';
 import { startTestBroker } from '../../../sandbox/broker/startTestBroker';
 import type { FromBrokerWorker, ToBrokerWorker } from './brokerWorker';
 import { createBrokerClient, type BrokerWorkerListener, type MakeBrokerWorker } from './index.web';
@@ -23,17 +24,6 @@ function scriptedWorker() {
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-/** The broker's client count once it has fallen to none, or after two seconds. */
-async function clientsOnceSettled(broker: { clients(): Promise<{ clients: number }> }) {
-  const end = Date.now() + 2_000;
-  let { clients } = await broker.clients();
-  while (clients > 0 && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    ({ clients } = await broker.clients());
-  }
-  return clients;
-}
 
 describe('the web broker client and its worker', () => {
   it('asks the worker to connect with the options, protocol 3.1.1 and a keep-alive', async () => {
@@ -174,7 +164,7 @@ describe('the web broker client at the local test broker', () => {
       await settle();
       expect(workers.running()).toBe(0);
       // The broker counts a client out once it has seen the socket close, a moment after.
-      expect(await clientsOnceSettled(broker)).toBe(0);
+      await waitFor(async () => (await broker.clients()).clients === 0, 'no client at the broker');
     } finally {
       await broker.close();
     }
