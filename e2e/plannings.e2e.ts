@@ -185,9 +185,12 @@ describe('plannings', () => {
     await byTestId('request-change-time').click();
     await validatePhone(currentPage(), freshPhone());
     await screen('RequestDelay').waitFor({ state: 'visible' });
-    // a time later than now, as the field allows, on the planned arrival's day
-    const soon = new Date(Date.now() + 20 * 60_000);
-    const [hours, minutes] = [soon.getHours(), soon.getMinutes()];
+    // a time later than now, as the field allows, on the planned arrival's day: late in the
+    // evening, twenty minutes on would be tomorrow, so the day's last minute instead
+    const now = new Date();
+    const soon = new Date(now.getTime() + 20 * 60_000);
+    const [hours, minutes] =
+      soon.getDate() === now.getDate() ? [soon.getHours(), soon.getMinutes()] : [23, 59];
     await typeTime(hours, minutes);
     await byTestId('planning-request-save').click();
     await screen('RequestDelay').waitFor({ state: 'detached' });
