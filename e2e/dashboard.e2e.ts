@@ -19,9 +19,11 @@ const {
   page: currentPage,
   byTestId,
   screen,
-} = freshSessionEachTest((page) => {
-  logged = [];
-  page.on('console', (message) => logged.push(message.text()));
+} = freshSessionEachTest({
+  onPage: (page) => {
+    logged = [];
+    page.on('console', (message) => logged.push(message.text()));
+  },
 });
 
 const pad = (value: number) => String(value).padStart(2, '0');

@@ -21,7 +21,8 @@ const CODE = 311;
 const { seed, key: KEY } = demo(CODE);
 const PLAN = { today: seed.ID * 1000 + 1, waiting: seed.ID * 1000 + 4 };
 
-const { page: currentPage, byTestId, screen } = freshSessionEachTest();
+// The phone is at the site: "today" and the times typed are the site's, as the stand-in's are.
+const { page: currentPage, byTestId, screen } = freshSessionEachTest({ timezoneId: seed.TZ });
 
 async function call<Data>(path: string, init: { method?: string; body?: unknown } = {}) {
   const response = await fetch(`${API}${path}`, {
@@ -87,6 +88,27 @@ async function confirmYes(): Promise<void> {
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');
+/** The site's wall clock at `date`: its day, "YYYY-MM-DD", and its time of day. */
+function siteClock(date = new Date()) {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-CA', {
+      timeZone: seed.TZ,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    })
+      .formatToParts(date)
+      .map((part) => [part.type, part.value]),
+  );
+  return {
+    day: `${parts.year}-${parts.month}-${parts.day}`,
+    hours: Number(parts.hour),
+    minutes: Number(parts.minute),
+  };
+}
 /** Minutes from midnight of a wall-clock text's day, seconds as a fraction. */
 const wallMinutes = (text: string) =>
   Date.UTC(
@@ -127,7 +149,7 @@ describe('plannings', () => {
 
     // The waiting planning may fall in the next month: the selector shows that one too.
     const waiting = await planning(PLAN.waiting);
-    const thisMonth = new Date().toISOString().slice(0, 7);
+    const thisMonth = siteClock().day.slice(0, 7);
     const nextMonth = !waiting.first_arrival_at.startsWith(thisMonth);
     if (nextMonth) await byTestId('period-chip-0').click();
     const card = byTestId('planning-card').filter({
@@ -187,10 +209,9 @@ describe('plannings', () => {
     await screen('RequestDelay').waitFor({ state: 'visible' });
     // a time later than now, as the field allows, on the planned arrival's day: late in the
     // evening, twenty minutes on would be tomorrow, so the day's last minute instead
-    const now = new Date();
-    const soon = new Date(now.getTime() + 20 * 60_000);
-    const [hours, minutes] =
-      soon.getDate() === now.getDate() ? [soon.getHours(), soon.getMinutes()] : [23, 59];
+    const now = siteClock();
+    const soon = siteClock(new Date(Date.now() + 20 * 60_000));
+    const [hours, minutes] = soon.day === now.day ? [soon.hours, soon.minutes] : [23, 59];
     await typeTime(hours, minutes);
     await byTestId('planning-request-save').click();
     await screen('RequestDelay').waitFor({ state: 'detached' });

@@ -72,8 +72,13 @@ async function leftBehind(session: Session, consoleLines: readonly string[]): Pr
   ];
 }
 
+export interface SessionOptions {
+  /** The phone's time zone; the host's when not given. */
+  timezoneId?: string;
+}
+
 /** A fresh browser context (its own storage) on a phone-sized window. */
-export async function openSession(): Promise<Session> {
+export async function openSession({ timezoneId }: SessionOptions = {}): Promise<Session> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -90,6 +95,7 @@ export async function openSession(): Promise<Session> {
     viewport: { width: 412, height: 860 },
     deviceScaleFactor: 1,
     hasTouch: true,
+    timezoneId,
   });
   const consoleLines: string[] = [];
   const violations: string[] = [];

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { seedProjects } from '../../sandbox/server/data/projects';
-import { appUrl, openSession, type Session } from './browser';
+import { appUrl, openSession, type Session, type SessionOptions } from './browser';
 import { apiUrl } from './ports';
 
 /** A demo project with the key it is handed out with and its push tag. */
@@ -24,10 +24,13 @@ export function phoneNumbers(lead: string): () => string {
 }
 
 /** Each test in a fresh browser context; `page()` is the current test's page. */
-export function freshSessionEachTest(onPage: (page: Page) => void = () => undefined) {
+export function freshSessionEachTest({
+  onPage = () => undefined,
+  ...options
+}: SessionOptions & { onPage?: (page: Page) => void } = {}) {
   let session: Session | undefined;
   beforeEach(async () => {
-    session = await openSession();
+    session = await openSession(options);
     onPage(session.page);
   });
   afterEach(async () => {
