@@ -1,6 +1,8 @@
 /**
  * @jest-environment ./jest/nodeFetchEnvironment.js
+ * @jest-environment-options {"timezone": "America/Mexico_City"}
  */
+// The phone is at project 55's site, so the planning of the stand-in's today is today's here too.
 // The planning log against the stand-in back end: its periodic reload, its bar and its requests.
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';

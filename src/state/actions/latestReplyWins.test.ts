@@ -1,6 +1,8 @@
 /**
  * @jest-environment ./jest/nodeFetchEnvironment.js
+ * @jest-environment-options {"timezone": "America/Mexico_City"}
  */
+// The phone is at project 55's site: its today is the day the stand-in has deliveries on.
 // Late replies, over every creator of the data layer, against the stand-in with a real store.
 import {
   demoProject,
