@@ -110,6 +110,25 @@ describe('planning card decisions', () => {
     expect(screen.getByText('Refused')).toBeOnTheScreen();
   });
 
+  it('tells its screen of a decision accepted after the card was drawn again', async () => {
+    // Back from the validator the list loads its month again, and its cards are new ones.
+    const unvalidated = project({ validated: false, phoneId: null });
+    const store = await kit.makeStore([unvalidated]);
+    const onConfirmedChanged = await drawCard(store, await waitingPlanning(store), unvalidated);
+    await fireEvent.press(screen.getByRole('button', { name: 'Approve' }));
+    const intent = store.getState().pin.intent;
+    if (intent?.type !== 'callback' || !intent.execute) throw new Error('no deferred decision');
+    store.dispatch({
+      type: actionsType.SET_CONTRATOS,
+      data: [{ ...unvalidated, validated: true, phoneId: PHONE }],
+    });
+    intent.execute();
+    screen.unmount();
+
+    await waitFor(() => expect(onConfirmedChanged).toHaveBeenCalledWith(true));
+    expect(decisions()).toEqual([{ id_plan: WAITING, confirmed: true, phone_id: PHONE }]);
+  });
+
   it('tells a deactivated phone apart and leaves the planning waiting', async () => {
     const switchedOff = project({ phoneId: 'sbx-phone-deactivated' });
     const store = await kit.makeStore([switchedOff]);

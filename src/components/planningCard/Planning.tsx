@@ -93,8 +93,10 @@ export function Planning({
   const [accepted, setAccepted] = useState<{ id: plan['id']; decision: boolean } | null>(null);
   const colors = useMemo(() => applyProjectColors(dashboard), [dashboard]);
 
-  // A decision sent after a validation may come back when the card is gone: only a shown card
-  // keeps it and tells its screen.
+  // A decision sent after a validation may come back when the card is gone: the screen's list
+  // has often been fetched again on its way back from the validator, before the decision reached
+  // the back end, and only the screen can write it into the entry it now holds. Only a shown card
+  // redraws.
   const mounted = useMounted();
   const latestCallback = useLatest(onConfirmedChanged);
 
@@ -103,8 +105,7 @@ export function Planning({
       const send = () =>
         void dispatch(
           sendPlanDecision(data, decision, project, (taken) => {
-            if (!mounted.current) return;
-            setAccepted({ id: data.id, decision: taken });
+            if (mounted.current) setAccepted({ id: data.id, decision: taken });
             latestCallback.current(taken);
           }),
         );

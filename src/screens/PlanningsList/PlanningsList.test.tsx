@@ -63,7 +63,8 @@ describe('plannings list, normal mode', () => {
       `?date_start=${month.startOf('month').format('YYYY-MM-DD')}&date_end=${month.endOf('month').format('YYYY-MM-DD')}`;
     const earlier = dayjs().subtract(1, 'month');
     await fireEvent.press(screen.getByTestId('period-chip-2'));
-    expect(combinedCalls().at(-1)?.query).toBe(range(earlier));
+    // The request reaches the stand-in a moment after the press.
+    await waitFor(() => expect(combinedCalls().at(-1)?.query).toBe(range(earlier)));
 
     // a visit to another screen and back
     await act(async () => void navigationRef.dispatch(StackActions.push('PlanningsDetail')));
