@@ -63,6 +63,17 @@ async function drawCard(store: TestStore, data: plan, card: contrato) {
   return onConfirmedChanged;
 }
 
+/** What the validator does on an accepted code: store the phone on the project, run the intent. */
+function acceptCode(store: TestStore, unvalidated: contrato): void {
+  const intent = store.getState().pin.intent;
+  if (intent?.type !== 'callback' || !intent.execute) throw new Error('no deferred decision');
+  store.dispatch({
+    type: actionsType.SET_CONTRATOS,
+    data: [{ ...unvalidated, validated: true, phoneId: PHONE }],
+  });
+  intent.execute();
+}
+
 describe('planning card decisions', () => {
   it('sends the decision of a validated project at once and shows it, leaving the shared record as it came', async () => {
     const store = await kit.makeStore();
@@ -93,15 +104,7 @@ describe('planning card decisions', () => {
     expect(push).toHaveBeenCalledWith(undefined, 'PhoneNumberValidator', expect.anything(), {
       contrato: unvalidated,
     });
-    const intent = store.getState().pin.intent;
-    if (intent?.type !== 'callback' || !intent.execute) throw new Error('no deferred decision');
-
-    // What the validator does on an accepted code: store the phone on the project, run the intent.
-    store.dispatch({
-      type: actionsType.SET_CONTRATOS,
-      data: [{ ...unvalidated, validated: true, phoneId: PHONE }],
-    });
-    intent.execute();
+    acceptCode(store, unvalidated);
     expect(decisions()).toEqual([]);
     await waitFor(() => expect(onConfirmedChanged).toHaveBeenCalledWith(false));
 
@@ -116,13 +119,7 @@ describe('planning card decisions', () => {
     const store = await kit.makeStore([unvalidated]);
     const onConfirmedChanged = await drawCard(store, await waitingPlanning(store), unvalidated);
     await fireEvent.press(screen.getByRole('button', { name: 'Approve' }));
-    const intent = store.getState().pin.intent;
-    if (intent?.type !== 'callback' || !intent.execute) throw new Error('no deferred decision');
-    store.dispatch({
-      type: actionsType.SET_CONTRATOS,
-      data: [{ ...unvalidated, validated: true, phoneId: PHONE }],
-    });
-    intent.execute();
+    acceptCode(store, unvalidated);
     screen.unmount();
 
     await waitFor(() => expect(onConfirmedChanged).toHaveBeenCalledWith(true));
