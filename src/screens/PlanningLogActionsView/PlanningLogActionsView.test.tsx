@@ -35,16 +35,19 @@ const logCalls = (planId: number) =>
     .requests()
     .filter((call) => call.method === 'GET' && call.path === `/planning/${planId}/logs`).length;
 
-async function openLog(planId: number): Promise<TestStore> {
-  const project = validatedProject();
-  const store = await kit.makeStore([project]);
-  await openDemoPlanning(store, planId);
-  await renderScreen(store, {
+const drawLog = (store: TestStore, project: ReturnType<typeof validatedProject>) =>
+  renderScreen(store, {
     name: 'PlanningLogActionsView',
     component: PlanningLogActionsView,
     params: { contrato: project, validated: true },
     below: [{ name: 'AppClient' }, { name: 'PlanningsDetail' }],
   });
+
+async function openLog(planId: number): Promise<TestStore> {
+  const project = validatedProject();
+  const store = await kit.makeStore([project]);
+  await openDemoPlanning(store, planId);
+  await drawLog(store, project);
   return store;
 }
 
@@ -88,7 +91,17 @@ describe('planning log', () => {
   });
 
   it('shows the spinner first, then the log as bubbles with the request bar', async () => {
-    await openLog(DEMO_PLANNING.today);
+    // The screen's own load, held back long enough to see what stands meanwhile.
+    const project = validatedProject();
+    const store = await kit.makeStore([project]);
+    await openDemoPlanning(store, DEMO_PLANNING.today);
+    kit.server().addFault({
+      path: `/planning/${DEMO_PLANNING.today}/logs`,
+      kind: 'slow',
+      delayMs: 300,
+      times: 1,
+    });
+    await drawLog(store, project);
     expect(screen.getByTestId('plan-log-spinner')).toBeTruthy();
     await screen.findByTestId('planning-request-bar');
     expect(screen.queryByTestId('plan-log-spinner')).toBeNull();
