@@ -64,7 +64,13 @@ describe('change-time form', () => {
       // the reloaded planning lists its loads newest first
       expect(planning.tickets[0]?.seq).toBeGreaterThan(planning.tickets[1]?.seq ?? 0);
       const { seq, arrival } = servedNext(planning);
-      const chosen = arrival.add(minutes, 'minute');
+      // A time of day can't name another day: near midnight the day's first or last minute.
+      const chosen = dayjs(
+        Math.min(
+          Math.max(arrival.add(minutes, 'minute').valueOf(), arrival.startOf('day').valueOf()),
+          arrival.endOf('day').startOf('minute').valueOf(),
+        ),
+      );
       await pick(chosen);
       await fireEvent.press(screen.getByTestId('planning-request-save'));
 
@@ -72,7 +78,10 @@ describe('change-time form', () => {
       expect(receivedPlanningActions(kit.server().state)).toEqual([
         expect.objectContaining({
           action_type: 3,
-          action_data: { new_time: chosen.format('HH:mm'), minutes_diff: minutes },
+          action_data: {
+            new_time: chosen.format('HH:mm'),
+            minutes_diff: chosen.diff(arrival, 'minute'),
+          },
           phone_id: 'sbx-phone-test',
           ticketSeq: seq,
           refusedWith: null,
