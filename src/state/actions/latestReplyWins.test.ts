@@ -162,7 +162,11 @@ const cases: Case[] = [
     creator: 'getFinishedTripMonthy',
     path: '/trips-summary',
     loads: () => ({
-      older: () => trips.getFinishedTripMonthy(reforma, dayjs().month() + 1, dayjs().year()),
+      // Last month, whose days are all over: this month has no trips yet in its first hours.
+      older: () => {
+        const month = dayjs().subtract(1, 'month');
+        return trips.getFinishedTripMonthy(reforma, month.month() + 1, month.year());
+      },
       newer: () => trips.getFinishedTripMonthy(reforma, 1, 1990),
     }),
   },
