@@ -178,28 +178,41 @@ describe('reports calendar', () => {
     if (!pad) throw new Error('no knob');
     await session.page.touchscreen.tap(pad.x + pad.width / 2, pad.y + pad.height / 2);
 
-    // The latest marked day before today whose trips include a tracked one.
+    // The latest marked day before today whose trips include a tracked one. On a month's first
+    // day the month shown has none: the calendar is scrolled back a month, and again.
     const marked = session.page.locator('button[data-testid*=".day_"][aria-label*="entries"]');
     await marked.first().waitFor({ state: 'visible' });
-    const dates = [
-      ...new Set(
-        (await marked.evaluateAll((days) => days.map((day) => day.getAttribute('data-testid'))))
-          .map((id) => /day_(\d{4}-\d\d-\d\d)$/.exec(id ?? '')?.[1])
-          .filter((date): date is string => date !== undefined),
-      ),
-    ].sort();
     const today = await session.page.evaluate(() => {
       const now = new Date();
       const pad2 = (value: number) => String(value).padStart(2, '0');
       return `${now.getFullYear()}-${pad2(now.getMonth() + 1)}-${pad2(now.getDate())}`;
     });
+    const tried = new Set<string>();
     let date: string | undefined;
     let trips: FinishedTrip[] = [];
-    for (const candidate of dates.filter((day) => day < today).reverse()) {
-      trips = await tripsOfDay(candidate);
-      if (trips.some(tracked)) {
-        date = candidate;
-        break;
+    for (let scrolls = 0; !date && scrolls <= 2; scrolls += 1) {
+      if (scrolls > 0) {
+        await session.page.mouse.move(pad.x + pad.width / 2, pad.y - 120);
+        await session.page.mouse.wheel(0, -400);
+        await session.page.waitForTimeout(500);
+      }
+      const ids = await marked.evaluateAll((days) =>
+        days.map((day) => day.getAttribute('data-testid')),
+      );
+      const dates = [
+        ...new Set(
+          ids
+            .map((id) => /day_(\d{4}-\d\d-\d\d)$/.exec(id ?? '')?.[1])
+            .filter((day): day is string => day !== undefined && day < today && !tried.has(day)),
+        ),
+      ].sort();
+      for (const candidate of dates.reverse()) {
+        tried.add(candidate);
+        trips = await tripsOfDay(candidate);
+        if (trips.some(tracked)) {
+          date = candidate;
+          break;
+        }
       }
     }
     if (!date) throw new Error('no marked day with a tracked trip');
