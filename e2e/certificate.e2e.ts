@@ -35,25 +35,32 @@ interface CertifiedDelivery {
   day: string;
   /** The delivery note number, shown in the day's list. */
   note: string;
+  /** In last month's history rather than this month's. */
+  lastMonth: boolean;
 }
 
-/** A finished delivery of this month, up to today, that comes with a certificate. */
+/**
+ * A finished delivery that comes with a certificate, this month's up to today first, then last
+ * month's: a month's first hours may have none yet.
+ */
 function certifiedDelivery(code: number, skip = 0): CertifiedDelivery {
   const demo = demoOf(seedOf(code));
   const now = dayjs().unix();
+  const thisMonth = dayjs().month();
   const found: CertifiedDelivery[] = [];
-  for (let back = 0; demo && back <= 31; back += 1) {
+  for (let back = 0; demo && back <= 62; back += 1) {
     const day = dayjs().subtract(back, 'day');
-    if (day.month() !== dayjs().month()) break;
+    const lastMonth = day.month() !== thisMonth;
+    if (lastMonth && day.month() !== dayjs().subtract(1, 'month').month()) break;
     const date = day.format('YYYY-MM-DD');
     tripsOfDay(demo, date, now)
       .filter((trip) => trip.qcCertificate && trip.OUTOBRA <= now)
       .forEach((trip) =>
-        found.push({ id: Number(trip.ID), day: date, note: String(trip.NOTAFISCAL) }),
+        found.push({ id: Number(trip.ID), day: date, note: String(trip.NOTAFISCAL), lastMonth }),
       );
   }
   const delivery = found[skip];
-  if (delivery === undefined) throw new Error(`no certified delivery of ${code} this month`);
+  if (delivery === undefined) throw new Error(`no certified delivery of ${code} in two months`);
   return delivery;
 }
 
@@ -75,6 +82,7 @@ async function openCertificate(code: number, delivery: CertifiedDelivery): Promi
   const page = session.page;
   await page.getByTestId(`home-item-${code}`).click();
   await page.getByTestId('dashboard-button-history').click();
+  if (delivery.lastMonth) await page.getByTestId('period-chip-1').click();
   await page.getByTestId(`month-day-${delivery.day}`).click();
   await page.getByTestId('trip-row').filter({ hasText: delivery.note }).click();
   await page.getByTestId('menu-trips-certificate').click();
