@@ -287,7 +287,8 @@ export function seedProjectPlannings(project: SeedProject, now: number): Project
   data.occurrences.push(
     {
       id: id(),
-      created_at: time(todayFirst + 40 * MINUTE),
+      // Never after the moment of the seed: the feed's newest entry is the latest one to come.
+      created_at: time(Math.min(todayFirst + 40 * MINUTE, now - MINUTE)),
       user: dispatcher,
       keylang_type: 'occurrence.request_delay',
       value: '15 min',
