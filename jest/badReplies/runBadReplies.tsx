@@ -18,7 +18,7 @@ import { PendingScreen } from '../../src/shell/PendingScreen';
 import { routeScreens } from '../../src/shell/routeScreens';
 import { getDaysWithDeliveries } from '../../src/state/actions/atendimentoActions';
 import { downloadLogs } from '../../src/state/actions/planningsActions';
-import { getFinishedTrips, getLiveTrips } from '../../src/state/actions/tripsActions';
+import { clean, getFinishedTrips, getLiveTrips } from '../../src/state/actions/tripsActions';
 import { createAppStore, PERSIST_KEY } from '../../src/state/createAppStore';
 import type { RootState } from '../../src/state/reducers';
 import type { contrato } from '../../src/state/types/contrato';
@@ -49,11 +49,25 @@ async function genuineValues(): Promise<Given> {
   const dispatch = (store as unknown as TestStore).dispatch;
   const state = () => store.getState() as unknown as RootState;
   await dispatch(getDaysWithDeliveries(project));
-  const busyDay = Object.keys(state().atendimento.daysWithTrips).at(-2);
+  // The latest past day with a tracked trip and a certificate: not every day has both.
+  const today = dayjs().format('YYYY-MM-DD');
+  const days = Object.keys(state().atendimento.daysWithTrips)
+    .filter((day) => day < today)
+    .sort()
+    .reverse();
+  let busyDay: string | undefined;
+  let trip: RootState['trips']['finished'][number] | undefined;
+  let certified: RootState['trips']['finished'][number] | undefined;
+  for (const day of days) {
+    // Loads without a clean between them list their trips together.
+    dispatch(clean());
+    await dispatch(getFinishedTrips(project, day));
+    trip = state().trips.finished.find((row) => row.IDVIAGEM !== undefined);
+    certified = state().trips.finished.find((row) => row.SHOW_QC_CERTIFICATE_CUSTOMER_APP);
+    busyDay = day;
+    if (trip && certified) break;
+  }
   if (busyDay === undefined) throw new Error('the demo project has no past deliveries');
-  await dispatch(getFinishedTrips(project, busyDay));
-  const trip = state().trips.finished.find((row) => row.IDVIAGEM !== undefined);
-  const certified = state().trips.finished.find((row) => row.SHOW_QC_CERTIFICATE_CUSTOMER_APP);
   await dispatch(getLiveTrips(project, -1));
   const trucks = state().trips.liveTrips.flatMap((entry) =>
     'resumo' in entry ? [entry.resumo] : [],
@@ -67,7 +81,7 @@ async function genuineValues(): Promise<Given> {
   return {
     project,
     stored,
-    today: dayjs().format('YYYY-MM-DD'),
+    today,
     busyDay,
     tripId: trip.IDVIAGEM,
     trip,
