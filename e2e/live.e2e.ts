@@ -99,17 +99,32 @@ async function addProject(code: number): Promise<void> {
 
 /**
  * From the project list: the project's dashboard, then its live panel, as a user goes. Gives the
- * panel the screen was sent, which the stand-in's moving trucks may have left behind since.
+ * latest panel reply the screen has had, which the stand-in's moving trucks may have left behind
+ * since: the screen asks twice on opening, and the reply that arrives last is the one it shows.
  */
-async function openPanel(code: number): Promise<PanelEntry[]> {
+async function openPanel(code: number): Promise<() => PanelEntry[]> {
   await page().getByTestId(`home-item-${code}`).click();
   await screen('ContratoDashboard').waitFor({ state: 'visible' });
-  const served = page().waitForResponse((response) =>
-    new URL(response.url()).pathname.endsWith('/panel'),
-  );
+  let arrived = 0;
+  let read = 0;
+  let latest: PanelEntry[] | null = null;
+  page().on('response', (response) => {
+    if (!new URL(response.url()).pathname.endsWith('/panel')) return;
+    arrived += 1;
+    const order = arrived;
+    void response
+      .json()
+      .then((body: { data: PanelEntry[] }) => {
+        if (order < read) return;
+        read = order;
+        latest = body.data;
+      })
+      .catch(() => undefined);
+  });
   await page().getByTestId('dashboard-real-time').click();
   await screen('OperationalPanel').waitFor({ state: 'visible' });
-  return ((await (await served).json()) as { data: PanelEntry[] }).data;
+  await waitUntil(() => latest !== null);
+  return () => latest ?? [];
 }
 
 /** One screen back with its back arrow, waiting until it has gone. */
@@ -134,11 +149,13 @@ describe('the operational panel and the live map', () => {
   it('shows each truck under way in its step and opens the map on all of them', async () => {
     await addProject(55);
     const before = await runningIntervals();
-    const panel = await openPanel(55);
-    expect(panel.length).toBeGreaterThan(2);
+    const served = await openPanel(55);
+    expect(served().length).toBeGreaterThan(2);
     await page().getByTestId('op-trip-0').waitFor({ state: 'visible' });
     // Each card as the panel that the screen was sent says, whatever the trucks did since.
+    let panel: PanelEntry[] = [];
     await waitUntil(async () => {
+      panel = served();
       for (const [index, entry] of panel.entries()) {
         const card = page().getByTestId(`op-trip-${index}`);
         if ((await card.innerText()).includes(entry.resumo.BTNOME) === false) return false;
