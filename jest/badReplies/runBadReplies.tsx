@@ -62,7 +62,7 @@ async function genuineValues(): Promise<Given> {
     // Loads without a clean between them list their trips together.
     dispatch(clean());
     await dispatch(getFinishedTrips(project, day));
-    trip = state().trips.finished.find((row) => row.IDVIAGEM !== undefined);
+    trip = state().trips.finished.find((row) => Boolean(row.IDVIAGEM));
     certified = state().trips.finished.find((row) => row.SHOW_QC_CERTIFICATE_CUSTOMER_APP);
     busyDay = day;
     if (trip && certified) break;
