@@ -265,6 +265,13 @@ export const callCases: CallCase[] = [
     shown: { requestError: 'none' },
     settled: (state) => flag('plannings.loading', state.plannings.loading),
     screens: ['ContratoDashboard'],
+    regressions: [
+      // An order line that is null crashed the dashboard's plannings card.
+      {
+        kind: 'edited',
+        edits: [{ path: ['data', 'orders', '*', 'products', '*'], change: { change: 'null' } }],
+      },
+    ],
   },
   {
     name: 'getPlannings',

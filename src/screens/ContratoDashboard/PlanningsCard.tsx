@@ -94,7 +94,7 @@ export function PlanningsCard({
               {shown(line?.product?.name)}
             </Typo.Text>
             <Typo.Text style={[styles.volume, primary]}>
-              {line === undefined ? '' : `${shown(line.qtd)} m³`}
+              {line == null ? '' : `${shown(line.qtd)} m³`}
             </Typo.Text>
           </TouchableOpacity>
         );
