@@ -12,6 +12,7 @@ import { receivedPlanningActions } from '../../../sandbox/server/data/planningAc
 import { Message } from '../../components/toasts/Message';
 import { navigationRef } from '../../shell/navigationService';
 import { notifyRequestStart, notifyRequestSuccess } from '../../state/actions/globalActions';
+import type { contrato } from '../../state/types/contrato';
 import { renderScreen, stackNames } from '../testSupport/renderScreen';
 import { onlyIntervals } from '../testSupport/onlyIntervals';
 import { DEMO_PLANNING, openDemoPlanning, validatedProject } from '../testSupport/planningStore';
@@ -35,7 +36,7 @@ const logCalls = (planId: number) =>
     .requests()
     .filter((call) => call.method === 'GET' && call.path === `/planning/${planId}/logs`).length;
 
-const drawLog = (store: TestStore, project: ReturnType<typeof validatedProject>) =>
+const drawLog = (store: TestStore, project: contrato) =>
   renderScreen(store, {
     name: 'PlanningLogActionsView',
     component: PlanningLogActionsView,

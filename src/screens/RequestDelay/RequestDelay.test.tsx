@@ -65,12 +65,12 @@ describe('change-time form', () => {
       expect(planning.tickets[0]?.seq).toBeGreaterThan(planning.tickets[1]?.seq ?? 0);
       const { seq, arrival } = servedNext(planning);
       // A time of day can't name another day: near midnight the day's first or last minute.
-      const chosen = dayjs(
-        Math.min(
-          Math.max(arrival.add(minutes, 'minute').valueOf(), arrival.startOf('day').valueOf()),
-          arrival.endOf('day').startOf('minute').valueOf(),
-        ),
-      );
+      const moved = arrival.add(minutes, 'minute');
+      const chosen = moved.isSame(arrival, 'day')
+        ? moved
+        : minutes > 0
+          ? arrival.endOf('day').startOf('minute')
+          : arrival.startOf('day');
       await pick(chosen);
       await fireEvent.press(screen.getByTestId('planning-request-save'));
 
