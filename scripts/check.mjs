@@ -6,7 +6,8 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
-const reports = join(root, 'test-results');
+// Several checkouts' runs can share a machine: each may name its own build and report folders.
+const reports = process.env.TEST_RESULTS_DIR ?? join(root, 'test-results');
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
@@ -70,13 +71,13 @@ function step(name, command, args, env) {
   summary.push(`${ok ? 'ok  ' : 'FAIL'} ${name}`);
 }
 
-function jestStep(name, configFile, env) {
+function jestStep(name, configFile, env, files = []) {
   if (only.length && !only.includes(name)) return;
   const out = join(reports, `${name}.json`);
   const ok = run(
     name,
     'npx',
-    ['jest', '--config', configFile, '--json', `--outputFile=${out}`, '--ci'],
+    ['jest', '--config', configFile, '--json', `--outputFile=${out}`, '--ci', ...files],
     { ...env, POURVANE_FIGURES_DIR: reports },
   );
   if (!existsSync(out)) {
@@ -99,7 +100,7 @@ function jestStep(name, configFile, env) {
   );
 }
 
-const webBuild = join(root, 'dist-e2e');
+const webBuild = process.env.E2E_BUILD_DIR ?? join(root, 'dist-e2e');
 const apiPort = process.env.E2E_API_PORT ?? '4010';
 const brokerPort = process.env.E2E_BROKER_PORT ?? '4030';
 const e2eEnv = {
@@ -142,7 +143,13 @@ step(
 );
 if (runsJourneys) {
   if (existsSync(join(webBuild, 'index.html')))
-    jestStep('e2e', 'jest.e2e.config.js', { E2E_WEB_BUILD: webBuild, CHROMIUM_PATH: chromium });
+    jestStep(
+      'e2e',
+      'jest.e2e.config.js',
+      { E2E_WEB_BUILD: webBuild, CHROMIUM_PATH: chromium },
+      // E2E_FILES narrows the journeys to some files while working on them.
+      (process.env.E2E_FILES ?? '').split(' ').filter(Boolean),
+    );
   else {
     failed += 1;
     summary.push('FAIL e2e (no web build)');
