@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { Icon } from './Icon';
@@ -9,25 +9,25 @@ const glyphStyle = (testID: string) =>
 
 describe('Icon', () => {
   it('draws a MaterialCommunityIcons glyph at 20 px by default', async () => {
-    await render(<Icon testID="icon" name="truck" color="#123456" />);
+    await renderAsync(<Icon testID="icon" name="truck" color="#123456" />);
     expect(glyphStyle('icon')).toMatchObject({ fontSize: 20, color: '#123456' });
     expect(glyphStyle('icon').fontFamily).toMatch(/material-community/i);
     expect(screen.getByTestId('icon').props.allowFontScaling).toBe(true);
   });
 
   it("lets the caller's size and attributes win", async () => {
-    await render(<Icon testID="icon" name="truck" size={28} allowFontScaling={false} />);
+    await renderAsync(<Icon testID="icon" name="truck" size={28} allowFontScaling={false} />);
     expect(glyphStyle('icon').fontSize).toBe(28);
     expect(screen.getByTestId('icon').props.allowFontScaling).toBe(false);
   });
 
   it('draws Feather glyphs through its preset', async () => {
-    await render(<Icon.Feather testID="icon" name="phone" />);
+    await renderAsync(<Icon.Feather testID="icon" name="phone" />);
     expect(glyphStyle('icon').fontFamily).toMatch(/feather/i);
   });
 
   it('draws nothing for a family it does not know', async () => {
-    await render(<Icon testID="icon" family="Wingdings" name="truck" />);
+    await renderAsync(<Icon testID="icon" family="Wingdings" name="truck" />);
     expect(screen.queryByTestId('icon')).not.toBeOnTheScreen();
   });
 

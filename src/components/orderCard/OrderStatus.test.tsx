@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { RequestStatus } from '../../state/types/plan';
@@ -25,7 +25,7 @@ describe('order status chip', () => {
     [3, 'label.rejected', 'mdi-close-circle', '#c62828', 'Rejected', 'close-circle'],
     [4, 'label.cancelled', 'mdi-cancel', '#616161', 'Cancelled', 'cancel'],
   ] as const)('status %i (%s)', async (id, keylang, icon, color, label, glyph) => {
-    await render(<OrderStatus status={{ id, keylang, icon, status_color: color }} />);
+    await renderAsync(<OrderStatus status={{ id, keylang, icon, status_color: color }} />);
     expect(screen.getByText(label)).toBeOnTheScreen();
     expect(drawnGlyph()).toEqual({ text: glyphOf(glyph), color });
     expect(chipStyle()).toMatchObject({
@@ -38,7 +38,7 @@ describe('order status chip', () => {
   });
 
   it('draws nothing without a status', async () => {
-    await render(<OrderStatus />);
+    await renderAsync(<OrderStatus />);
     expect(screen.queryByTestId('order-status')).toBeNull();
   });
 
@@ -48,12 +48,12 @@ describe('order status chip', () => {
     ['no icon', undefined],
     ['a glyph the icon set lacks', 'mdi-no-such-glyph'],
   ])('falls back to the alert glyph for %s', async (_, icon) => {
-    await render(<OrderStatus status={{ id: 2, keylang: 'label.pending', icon }} />);
+    await renderAsync(<OrderStatus status={{ id: 2, keylang: 'label.pending', icon }} />);
     expect(drawnGlyph().text).toBe(glyphOf('alert-circle-outline'));
   });
 
   it('shows only the glyph in its chip for a key that is no translation key', async () => {
-    await render(<OrderStatus status={{ id: 9, keylang: 'label.unknown', icon: 'mdi-help' }} />);
+    await renderAsync(<OrderStatus status={{ id: 9, keylang: 'label.unknown', icon: 'mdi-help' }} />);
     expect(screen.queryByText(/\w/)).toBeNull();
     expect(chipStyle()?.borderWidth).toBe(1);
     // Still spoken: the generic word for a status.
@@ -61,14 +61,14 @@ describe('order status chip', () => {
   });
 
   it('uses the default colour without a background when the status has no colour', async () => {
-    await render(<OrderStatus status={{ id: 2, keylang: 'label.pending' }} />);
+    await renderAsync(<OrderStatus status={{ id: 2, keylang: 'label.pending' }} />);
     expect(drawnGlyph().color).toBe('#ccc');
     expect(chipStyle()).toMatchObject({ borderColor: '#ccc', backgroundColor: 'transparent' });
   });
 
   it('draws the glyph alone with onlyIcon', async () => {
     const status: RequestStatus = { id: 1, keylang: 'msg.approved', status_color: '#2e7d32' };
-    await render(<OrderStatus status={status} onlyIcon />);
+    await renderAsync(<OrderStatus status={status} onlyIcon />);
     expect(screen.queryByText('Approved')).toBeNull();
     expect(chipStyle()?.borderWidth).toBeUndefined();
     expect(screen.getByLabelText('Approved')).toBeOnTheScreen();

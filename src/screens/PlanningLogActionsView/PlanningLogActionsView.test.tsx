@@ -202,6 +202,6 @@ describe('planning log', () => {
     expect(screen.queryByTestId('planning-request-bar')).toBeNull();
     await fireEvent.press(screen.getByTestId('plan-log-try-again'));
     await screen.findByTestId('planning-request-bar');
-    expect(within(screen.getByTestId('plan-log')).getByText('Confirmed')).toBeTruthy();
+    expect(await within(screen.getByTestId('plan-log')).findByText('Confirmed')).toBeTruthy();
   });
 });

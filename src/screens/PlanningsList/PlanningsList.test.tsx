@@ -181,7 +181,7 @@ describe('plannings list, approval mode', () => {
     // approving changes that card's chip; the row stays
     const waiting = handed.findIndex((entry) => entry.id === DEMO_PLANNING.waiting);
     await fireEvent.press(
-      within(card('planning-card', waiting) as never).getByRole('button', { name: 'Approve' }),
+      within(card('planning-card', waiting) as never).getByLabelText('Approve'),
     );
     await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
     expect(within(card('planning-card', waiting) as never).getByText('Confirmed')).toBeTruthy();
@@ -203,7 +203,7 @@ describe('plannings list, approval mode', () => {
       params: { contrato: stale, approval: true, pendingPlannings: handed },
       below: [{ name: 'AppClient' }],
     });
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Approve' })[0] as never);
+    await fireEvent.press(screen.getAllByLabelText('Approve')[0] as never);
     await waitFor(() =>
       expect(
         kit

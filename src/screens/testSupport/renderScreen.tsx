@@ -2,7 +2,7 @@
 import type { Store } from '@reduxjs/toolkit';
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, renderAsync, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -40,7 +40,7 @@ export async function renderScreen(store: Store, screen: ScreenUnderTest) {
   // A screen that loads on first use is fetched first: a navigator taken down while its screen
   // still waits for its code is never ready again in the next test.
   await (screen.component as Partial<LazyRouteScreen>).preload?.();
-  const utils = await render(
+  const utils = await renderAsync(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator
