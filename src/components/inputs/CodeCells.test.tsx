@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CodeCells } from './CodeCells';
 
@@ -8,6 +9,21 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
   default: () => ({ width: mockWidth.value, height: 800, scale: 1, fontScale: 1 }),
 }));
+
+const isHost = (node: ReactTestInstance) => typeof node.type === 'string';
+
+function hostParent(node: ReactTestInstance): ReactTestInstance | null {
+  let parent = node.parent;
+  while (parent && !isHost(parent)) parent = parent.parent;
+  return parent;
+}
+
+/** The nearest drawn views below a view, through the components that draw them. */
+function hostChildren(node: ReactTestInstance | null): ReactTestInstance[] {
+  return (node?.children ?? []).flatMap((child) =>
+    typeof child === 'string' ? [] : isHost(child) ? [child] : hostChildren(child),
+  );
+}
 
 async function drawKeyCells(width: number) {
   mockWidth.value = width;
@@ -22,11 +38,9 @@ async function drawKeyCells(width: number) {
     />,
   );
   const input = screen.getByTestId('cells');
-  const root = input.parent;
-  const children = (root?.children ?? []).filter((child) => typeof child !== 'string');
-  const boxes = children.filter((child) => child !== input);
+  const boxes = hostChildren(hostParent(input)).filter((child) => child !== input);
   const sizes = boxes.map((box) => {
-    const style = typeof box === 'string' ? undefined : StyleSheet.flatten(box.props.style);
+    const style = StyleSheet.flatten(box.props.style);
     return `${String(style?.width)}x${String(style?.height ?? '')}`;
   });
   return { input, sizes };

@@ -22,6 +22,8 @@ async function openDate(props: Partial<Parameters<typeof InputDateTimePicker>[0]
     />,
   );
   await fireEvent.press(screen.getByRole('button', { name: 'Date' }));
+  // The calendar library arrives a moment after the dialog opens.
+  await screen.findByTestId('date-picker-calendar.header');
   return onChange;
 }
 
