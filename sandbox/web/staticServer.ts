@@ -1,6 +1,6 @@
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const contentTypes: Record<string, string> = {
@@ -47,10 +47,18 @@ export function startStaticServer(
   // Compressed once per file, so timing a page load does not time the compression.
   const compressed = new Map<string, Buffer>();
   const server: Server = createServer((request, response) => {
-    const path = decodeURIComponent((request.url ?? '/').split('?')[0] ?? '/');
+    let path: string;
+    try {
+      path = decodeURIComponent((request.url ?? '/').split('?')[0] ?? '/');
+    } catch {
+      // A malformed escape is the client's fault: it must not take the server down.
+      response.writeHead(400).end();
+      return;
+    }
     let file = normalize(join(base, path));
-    if (!file.startsWith(base)) {
-      response.writeHead(403).end();
+    // With the separator, a sibling folder whose name starts like this one's stays out.
+    if (file !== base && !file.startsWith(base + sep)) {
+      response.writeHead(404).end();
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
@@ -72,7 +80,9 @@ export function startStaticServer(
       return;
     }
     response.writeHead(200, { ...headers, 'Content-Type': type });
-    createReadStream(file).pipe(response);
+    createReadStream(file)
+      .on('error', () => response.destroy())
+      .pipe(response);
   });
   return new Promise((resolveStart, reject) => {
     server.once('error', reject);
