@@ -1,6 +1,6 @@
 // Journeys of the project dashboard: today's figures, the key re-entry and the failure view.
 import { es } from '../src/locales/tables/es';
-import { waitUntil } from './support/browser';
+import { nextFrame, waitUntil } from './support/browser';
 import { apiUrl } from './support/ports';
 import {
   addAndOpen,
@@ -154,9 +154,15 @@ describe('project dashboard', () => {
 
     // A wrong key is refused again and stays typed.
     await typeInCells(page, 'dashboard-key-input', '640285199');
+    const refusal = page.waitForResponse(
+      (response) =>
+        response.url().includes('/dashboardv2') && response.request().headers().key === '640285199',
+    );
     await byTestId('dashboard-key-save').click();
+    await (await refusal).finished();
     await waitUntil(async () => (await dashboardCalls()).some((c) => c.key === '640285199'));
-    await page.waitForTimeout(300);
+    // The refusal has reached the page: the view it draws from it is on screen by the next frame.
+    await nextFrame(page);
     expect(await reentry.isVisible()).toBe(true);
     expect(await cellDigits()).toBe('640285199');
 

@@ -1,6 +1,6 @@
 // Journeys of a project's notifications: the push switch and the feed.
 import { es } from '../src/locales/tables/es';
-import { waitUntil } from './support/browser';
+import { nextFrame, waitUntil } from './support/browser';
 import { apiUrl } from './support/ports';
 import { addAndOpen, demo, openApp, freshSessionEachTest } from './support/projectSteps';
 
@@ -48,10 +48,15 @@ describe('notifications', () => {
     expect(await pushTags()).not.toHaveProperty(tag);
 
     // A reload refreshes every project's status; the project stays without its tag.
+    const statusRefresh = page.waitForResponse((response) =>
+      response.url().includes('/projects-trips'),
+    );
     await page.reload();
     const row = byTestId('home-item-56');
     await row.getByText(T.notifications_off).waitFor();
-    await page.waitForTimeout(500);
+    await (await statusRefresh).finished();
+    await nextFrame(page);
+    expect(await pushTags()).not.toHaveProperty(tag);
     await row.click();
     await byTestId('dashboard-today').waitFor({ state: 'visible' });
     await byTestId('dashboard-bell-off').waitFor();
@@ -84,7 +89,7 @@ describe('notifications', () => {
       }),
     });
     expect(response.ok).toBe(true);
-    await page.waitForTimeout(300);
+    // Nothing shows it before the next reload asks for the feed.
     expect(await page.getByText(description).count()).toBe(0);
 
     await page.clock.fastForward('00:31');

@@ -190,15 +190,17 @@ describe('reports calendar', () => {
     const tried = new Set<string>();
     let date: string | undefined;
     let trips: FinishedTrip[] = [];
+    const markedIds = () =>
+      marked.evaluateAll((days) => days.map((day) => day.getAttribute('data-testid')).join(' '));
     for (let scrolls = 0; !date && scrolls <= 2; scrolls += 1) {
       if (scrolls > 0) {
+        const shown = await markedIds();
         await session.page.mouse.move(pad.x + pad.width / 2, pad.y - 120);
         await session.page.mouse.wheel(0, -400);
-        await session.page.waitForTimeout(500);
+        // The month before has come in once the marked days differ.
+        await waitUntil(async () => (await markedIds()) !== shown);
       }
-      const ids = await marked.evaluateAll((days) =>
-        days.map((day) => day.getAttribute('data-testid')),
-      );
+      const ids = (await markedIds()).split(' ');
       const dates = [
         ...new Set(
           ids

@@ -128,6 +128,16 @@ export async function openSession({ timezoneId }: SessionOptions = {}): Promise<
 
 export const appUrl = webUrl;
 
+/** Lets the page run its pending work and draw: resolves after its next two animation frames. */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+      }),
+  );
+}
+
 /** Polls a condition until it holds or the time runs out. */
 export async function waitUntil(
   condition: () => boolean | Promise<boolean>,
