@@ -19,10 +19,6 @@ export const buildSettings = {
     '6f1c2d3e-4a5b-4c6d-8e7f-90a1b2c3d4e5',
   ),
   oneSignalBrandAppId: env('POURVANE_ONESIGNAL_APP_ID', '3b7e9f10-2c4d-4e6f-a819-0b2c3d4e5f60'),
-  pdfRendererBaseUrl: env(
-    'POURVANE_PDFJS_BASE_URL',
-    'https://cdnjs.cloudflare.com/ajax/libs/pdf.js/2.10.377',
-  ),
   // The browser map's tile sources ({z}/{x}/{y} templates) and the credit each one requires;
   // the hybrid type may lay several sources one over another, separated by spaces.
   mapTileUrl: env('POURVANE_MAP_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),

@@ -24,7 +24,6 @@ describe('Strings', () => {
       STANDARD: 'standard',
       HYBRID: 'hybrid',
       PRIVACY_POLICY_URL: buildSettings.privacyPolicyUrl,
-      PDF_RENDERER_BASE_URL: buildSettings.pdfRendererBaseUrl,
     });
   });
 });

@@ -17,8 +17,6 @@ export const Strings = Object.freeze({
   STANDARD: 'standard',
   HYBRID: 'hybrid',
   PRIVACY_POLICY_URL: buildSettings.privacyPolicyUrl,
-  /** Folder of the PDF renderer scripts that the certificate viewer's page loads. */
-  PDF_RENDERER_BASE_URL: withoutTrailingSlash(buildSettings.pdfRendererBaseUrl),
 
   NETWORK_FAIL: 'Network Failed',
   SERVER_FAIL: 'Something Went Wrong',

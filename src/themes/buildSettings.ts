@@ -8,7 +8,6 @@ export interface BuildSettings {
   privacyPolicyUrl: string;
   oneSignalDefaultAppId: string;
   oneSignalBrandAppId: string;
-  pdfRendererBaseUrl: string;
   mapTileUrl: string;
   mapTileAttribution: string;
   mapHybridTileUrls: string;
@@ -23,7 +22,6 @@ export const defaultBuildSettings: Readonly<BuildSettings> = Object.freeze({
   privacyPolicyUrl: 'https://www.pourvane.app/privacy',
   oneSignalDefaultAppId: '6f1c2d3e-4a5b-4c6d-8e7f-90a1b2c3d4e5',
   oneSignalBrandAppId: '3b7e9f10-2c4d-4e6f-a819-0b2c3d4e5f60',
-  pdfRendererBaseUrl: 'https://cdnjs.cloudflare.com/ajax/libs/pdf.js/2.10.377',
   mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   mapTileAttribution: '&copy; OpenStreetMap contributors',
   mapHybridTileUrls:
