@@ -130,17 +130,8 @@ step(
   ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios'],
   e2eEnv,
 );
-// The web export, then its Content-Security-Policy, made from the same build settings.
-step(
-  'bundle-web',
-  'sh',
-  [
-    '-c',
-    `npx expo export --platform web --clear --output-dir "${webBuild}" && ` +
-      `npx tsx scripts/webPolicy/lockWebBuild.ts "${webBuild}"`,
-  ],
-  webEnv,
-);
+// The shipped web build's own command, with the journeys' settings.
+step('bundle-web', 'npm', ['run', '--silent', 'build:web', '--', '--output-dir', webBuild], webEnv);
 if (runsJourneys) {
   if (existsSync(join(webBuild, 'index.html')))
     jestStep(

@@ -13,7 +13,7 @@ const root = join(__dirname, '..');
 const output = join(root, 'dist-demo');
 
 async function main(): Promise<void> {
-  // The export and its Content-Security-Policy read the same build settings.
+  // The shipped web build's own command, with the stand-ins' addresses as its settings.
   const env = {
     ...process.env,
     EXPO_OFFLINE: '1',
@@ -21,14 +21,12 @@ async function main(): Promise<void> {
     POURVANE_CORE_API_HOST: `http://127.0.0.1:${API_PORT}`,
     POURVANE_MQTT_HOST: `ws://127.0.0.1:${BROKER_PORT}/wss`,
   };
-  const steps = [
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', output],
-    ['tsx', join(__dirname, 'webPolicy/lockWebBuild.ts'), output],
-  ];
-  for (const args of steps) {
-    const done = spawnSync('npx', args, { cwd: root, stdio: 'inherit', env });
-    if (done.status !== 0) process.exit(done.status ?? 1);
-  }
+  const built = spawnSync('npm', ['run', '--silent', 'build:web', '--', '--output-dir', output], {
+    cwd: root,
+    stdio: 'inherit',
+    env,
+  });
+  if (built.status !== 0) process.exit(built.status ?? 1);
 
   const api = await startSandboxServer({ port: API_PORT });
   const web = await startStaticServer(output, WEB_PORT);

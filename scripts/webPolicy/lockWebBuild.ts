@@ -1,12 +1,11 @@
-// After a web export: puts the Content-Security-Policy into the exported page and writes the
-// headers the page must be served with (the policy's framing rule only works as a header).
-// npx tsx scripts/webPolicy/lockWebBuild.ts <export folder>
+// After a web export (scripts/buildWeb.ts): puts the Content-Security-Policy into the exported
+// page and writes the headers the page must be served with (the policy's framing rule only works
+// as a header).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { buildSettings } from '../../app.config';
 import { contentSecurityPolicy, policyText } from './contentSecurityPolicy';
-import { preloadFontFaces } from './preloadFontFaces';
 
 /** The file beside index.html that names the headers to serve the build with. */
 export const HEADERS_FILE = 'headers.json';
@@ -32,12 +31,4 @@ export function lockWebBuild(folder: string): void {
     'X-Content-Type-Options': 'nosniff',
   };
   writeFileSync(join(folder, HEADERS_FILE), `${JSON.stringify(headers, null, 2)}\n`);
-}
-
-if (require.main === module) {
-  const folder = process.argv[2];
-  if (!folder) throw new Error('usage: lockWebBuild.ts <export folder>');
-  lockWebBuild(folder);
-  const faces = preloadFontFaces(folder);
-  console.log(`Content-Security-Policy and ${faces} font preloads written into ${folder}`);
 }

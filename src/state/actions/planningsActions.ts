@@ -16,6 +16,7 @@ import type {
 import { failureText } from './failureText';
 import { notifyRequestFail, notifyRequestStart, notifyRequestSuccess } from './globalActions';
 import { phoneIdToSend, withdrawSwitchedOffPhone } from './phoneAuthorization';
+import { REQUEST_FAILED, refusalText } from './requestFailure';
 import { fieldsList, isFields, loggedReason } from './replyShapes';
 import { latestReplyWins, stopsRepliesOf } from './latestReplyWins';
 
@@ -23,10 +24,6 @@ export const PLANNING_ACTION_PAUSE = 1 satisfies PlanningActionType;
 export const PLANNING_ACTION_UNPAUSE = 2 satisfies PlanningActionType;
 export const PLANNING_CHANGE_TIME = 3 satisfies PlanningActionType;
 export const PLANNING_ACTION_ADD_VOLUME = 4 satisfies PlanningActionType;
-
-// What the request state holds after a planning request or log download failed; screens show
-// their own texts, never this one.
-const REQUEST_FAILED = 'ERR';
 
 const log = (name: string, line: string): void => console.log(`PlanningsActions.${name} ${line}`);
 
@@ -176,9 +173,11 @@ function reportRequestFailure(
   error: CoreErrorValue,
   project?: contrato,
 ): void {
-  dispatch(notifyRequestFail(REQUEST_FAILED));
-  const deactivated = withdrawSwitchedOffPhone(dispatch, error, project);
-  Message.Error(deactivated ? failureText('not_authorized_phone') : undefined);
+  withdrawSwitchedOffPhone(dispatch, error, project);
+  // The form's note and the toast say the same: the refusal's reason, or the connection text.
+  const refusal = refusalText(error);
+  dispatch(notifyRequestFail(refusal ?? REQUEST_FAILED));
+  Message.Error(refusal ?? failureText('internet_error'));
 }
 
 /**
@@ -196,7 +195,7 @@ export const requestAction =
     dispatch(notifyRequestStart());
     if (!isBackendId(planning?.id)) {
       log('requestAction', 'ERROR planning without id');
-      reportRequestFailure(dispatch, REQUEST_FAILED);
+      reportRequestFailure(dispatch, failureText('internet_error'));
       return;
     }
     const body: PlanActionRequest = {
