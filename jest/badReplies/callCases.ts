@@ -113,6 +113,17 @@ async function settle(promise: Promise<unknown>): Promise<unknown> {
   }
 }
 
+/** What is wrong with an order call's answer: taken, or not taken with a refusal text or none. */
+function orderOutcomeFault(result: unknown): string | null {
+  if (typeof result !== 'object' || result === null) return 'no outcome';
+  const { taken, refusal } = result as { taken?: unknown; refusal?: unknown };
+  if (taken === true) return null;
+  if (taken !== false) return 'no taken or not';
+  return refusal === null || (typeof refusal === 'string' && refusal.trim() !== '')
+    ? null
+    : `refusal ${JSON.stringify(refusal)}`;
+}
+
 const catalogueCase = (name: string, path: string, fetcher: typeof getProductsList): CallCase => ({
   name,
   path,
@@ -292,7 +303,8 @@ export const callCases: CallCase[] = [
     name: 'requestAction',
     path: '/planning/:id/actions',
     run: (store, { project, planning }) => store.dispatch(requestAction(planning, 8, 4, project)),
-    shown: { requestError: 'ERR' },
+    // "ERR", or the text of the supplier's refusal.
+    shown: { requestError: 'callValue' },
     toastOnFailure: true,
     screens: ['PlanningLogActionsView', 'RequestAddVolume'],
   },
@@ -312,7 +324,7 @@ export const callCases: CallCase[] = [
         }),
       ),
     shown: { requestError: 'none' },
-    settled: (_state, result) => (typeof result === 'boolean' ? null : 'no yes or no answer'),
+    settled: (_state, result) => orderOutcomeFault(result),
     screens: ['RequestConcrete'],
   },
   {
@@ -320,7 +332,7 @@ export const callCases: CallCase[] = [
     path: '/orders/:id/cancel',
     run: (store, { project }) => store.dispatch(cancelOrder(project, 1, 'Cambio de obra')),
     shown: { requestError: 'none' },
-    settled: (_state, result) => (typeof result === 'boolean' ? null : 'no yes or no answer'),
+    settled: (_state, result) => orderOutcomeFault(result),
     screens: ['RequestConcrete'],
   },
   {

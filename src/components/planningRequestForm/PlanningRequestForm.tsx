@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useProjectColors } from '../../hooks/useProjectColors';
 import { translate } from '../../locales';
 import { notifyRequestSuccess } from '../../state/actions/globalActions';
+import { shownRequestFailure } from '../../state/actions/requestFailure';
 import { useAppDispatch } from '../../state/hooks';
 import { Styles } from '../../themes';
 import { Icon, ScreenFrame, Typo } from '../../ui';
@@ -74,7 +75,7 @@ export function PlanningRequestForm({
             <View style={styles.error} testID="planning-request-error">
               <Icon name="clipboard-alert-outline" size={28} color={colors.secondary_text} />
               <Typo.Text style={[styles.centred, { color: colors.secondary_text }]}>
-                {translate('internet_error')}
+                {shownRequestFailure(requestError)}
               </Typo.Text>
             </View>
           )}

@@ -133,8 +133,8 @@ export function RequestConcrete({ route }: RequestConcreteProps) {
     const placed = await dispatch(placeOrder(project, body));
     busy.current = false;
     if (mounted.current) setLoading(false);
-    if (!placed) {
-      Message.Error(translate('internet_error'));
+    if (!placed.taken) {
+      Message.Error(placed.refusal ?? translate('internet_error'));
       return;
     }
     Message.Success(translate('request_concrete_success'));
@@ -149,8 +149,8 @@ export function RequestConcrete({ route }: RequestConcreteProps) {
     const cancelled = await dispatch(cancelOrder(project, shown.id, reason));
     busy.current = false;
     if (mounted.current) setLoading(false);
-    if (!cancelled) {
-      Message.Error(translate('order_request_cancel_error'));
+    if (!cancelled.taken) {
+      Message.Error(cancelled.refusal ?? translate('order_request_cancel_error'));
       return;
     }
     Message.Success(translate('order_request_cancelled'));

@@ -34,18 +34,33 @@ describe('placing an order', () => {
     const placed = await store.dispatch(
       placeOrder({ ...reforma, validated: false, phoneId: null }, body()),
     );
-    expect(placed).toBe(true);
+    expect(placed).toEqual({ taken: true });
     expect(kit.sentBody('/orders')).toEqual({ ...body(), phone_id: PHONE });
     expect(kit.server().requests().at(-1)?.headers.key).toBe(reforma.CUSTOMER_KEY);
   });
 
+  const refused = (status: number, reason: unknown) =>
+    ({ path: '/orders', kind: 'reply', status, body: { success: false, reason } }) as const;
   it.each([
-    ['a refused order', { path: '/orders', kind: 'status', status: 400 } as const],
-    ['a dropped connection', { path: '/orders', kind: 'drop' } as const],
-  ])('gives false for %s', async (_name, fault) => {
+    ['a reason in an error status', refused(400, 'msg.invalid_volume'), 'msg.invalid_volume'],
+    ['a reason in a 2xx envelope', refused(200, 'Obra cerrada hoy'), 'Obra cerrada hoy'],
+    [
+      'a known reason',
+      refused(200, 'msg.action_already_requested'),
+      'This request has already been made.',
+    ],
+    ['an error status without a reason', refused(500, undefined), null],
+    ['a 2xx envelope without a reason', refused(200, ''), null],
+    [
+      'a page of markup',
+      { path: '/orders', kind: 'reply', status: 502, body: '<html>Bad Gateway</html>' } as const,
+      null,
+    ],
+    ['a dropped connection', { path: '/orders', kind: 'drop' } as const, null],
+  ])('on %s gives the refusal text, or none for a failure', async (_name, fault, refusal) => {
     const store = await kit.makeStore([reforma]);
     kit.server().addFault(fault);
-    expect(await store.dispatch(placeOrder(reforma, body()))).toBe(false);
+    expect(await store.dispatch(placeOrder(reforma, body()))).toEqual({ taken: false, refusal });
   });
 
   it('withdraws the phone’s validation when the back end says it was switched off', async () => {
@@ -56,7 +71,10 @@ describe('placing an order', () => {
       status: 403,
       body: { success: false, reason: 'msg.phone_deactivated' },
     });
-    expect(await store.dispatch(placeOrder(reforma, body()))).toBe(false);
+    expect(await store.dispatch(placeOrder(reforma, body()))).toEqual({
+      taken: false,
+      refusal: 'Phone not authorized to use the application',
+    });
     expect(store.getState().contratos.contratosList[0]?.validated).toBe(false);
   });
 });
@@ -66,10 +84,14 @@ describe('cancelling an order', () => {
     const store = await kit.makeStore([reforma]);
     await store.dispatch(placeOrder(reforma, body()));
     const placedId = await lastOrderId();
-    expect(await store.dispatch(cancelOrder(reforma, placedId, 'Cambio de obra'))).toBe(true);
+    expect(await store.dispatch(cancelOrder(reforma, placedId, 'Cambio de obra'))).toEqual({
+      taken: true,
+    });
     expect(kit.sentBody(`/orders/${placedId}/cancel`)).toEqual({ reason: 'Cambio de obra' });
     // A second cancellation is refused: the order is no longer waiting.
-    expect(await store.dispatch(cancelOrder(reforma, placedId, 'otra'))).toBe(false);
+    expect(await store.dispatch(cancelOrder(reforma, placedId, 'otra'))).toMatchObject({
+      taken: false,
+    });
   });
 
   it.each([
@@ -79,7 +101,7 @@ describe('cancelling an order', () => {
   ])('keeps the id %p inside its one path segment', async (id, sentPath) => {
     const store = await kit.makeStore([reforma]);
     const outcome = await store.dispatch(cancelOrder(reforma, id, 'r'));
-    expect(outcome).toBe(false);
+    expect(outcome).toMatchObject({ taken: false });
     const paths = kit
       .server()
       .requests()

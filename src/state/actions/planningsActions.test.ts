@@ -131,30 +131,36 @@ describe('planning requests', () => {
       action_data: 8,
       phone_id: null,
     });
-    expect(store.getState().root.requestError).toBe('ERR');
+    expect(store.getState().root.requestError).toBe(translate('not_authorized_phone'));
   });
 
   const phoneText = translate('not_authorized_phone');
+  const reply = (status: number, reason?: string) => ({
+    kind: 'reply',
+    status,
+    body: { success: false, reason },
+  });
+  // A refusal holds and shows its reason's text; a failure holds "ERR" and shows the connection text.
   it.each<[string, Partial<contrato>, object | null, string | undefined]>([
     ['a switched-off phone (error status)', { phoneId: 'sbx-phone-deactivated' }, null, phoneText],
-    [
-      'the same reason inside a 2xx envelope',
-      {},
-      { kind: 'reply', status: 200, body: { success: false, reason: 'msg.phone_deactivated' } },
-      undefined,
-    ],
-    ['another error status', {}, { kind: 'status', status: 500 }, undefined],
+    ['the same reason inside a 2xx envelope', {}, reply(200, 'msg.phone_deactivated'), phoneText],
+    ['a reason the app has no words for', {}, reply(409, 'Obra cerrada'), 'Obra cerrada'],
+    ['an error status without a reason', {}, reply(500), undefined],
+    ['a 2xx envelope without a reason', {}, reply(200), undefined],
     ['a dropped connection', {}, { kind: 'drop' }, undefined],
   ])(
-    'on %s fails with "ERR", shows the error toast and reloads nothing',
-    async (_n, over, fault, line) => {
+    'on %s holds its text, shows it in the error toast and reloads nothing',
+    async (_n, over, fault, refusal) => {
       const store = await kit.makeStore();
       const target = await planning(store, UNDER_WAY);
       if (fault) kit.server().addFault({ path: '/planning/:id/actions', ...fault } as never);
       await store.dispatch(requestAction(target, true, 1, reforma(over)));
-      expect(store.getState().root).toMatchObject({ loading: false, requestError: 'ERR' });
+      expect(store.getState().root).toMatchObject({
+        loading: false,
+        requestError: refusal ?? 'ERR',
+      });
       expect(errorToast).toHaveBeenCalledTimes(1);
-      expect(errorToast).toHaveBeenCalledWith(line);
+      expect(errorToast).toHaveBeenCalledWith(refusal ?? translate('internet_error'));
       expect(calls(`/planning/${UNDER_WAY}/logs`)).toHaveLength(1);
     },
   );
@@ -190,11 +196,12 @@ describe('planning requests', () => {
     );
   });
 
-  it('refuses in a 2xx envelope a request the planning cannot take, without a message line', async () => {
+  it('refuses in a 2xx envelope a request the planning cannot take, saying why', async () => {
     const store = await kit.makeStore();
     await store.dispatch(requestAction(await planning(store, PAUSED), true, 1, reforma()));
-    expect(store.getState().root.requestError).toBe('ERR');
-    expect(errorToast).toHaveBeenCalledWith(undefined);
+    const already = translate('action_already_requested');
+    expect(store.getState().root.requestError).toBe(already);
+    expect(errorToast).toHaveBeenCalledWith(already);
   });
 
   it('ends in "ERR" without a toast when the request went through but the reload failed', async () => {
