@@ -181,6 +181,9 @@ export const sharedTranslationKeys = [
   'share_not_available',
   'share_pdf_error',
   'save_pdf',
+  'no_delivery_to_move',
+  'volume_not_a_number',
+  'action_already_requested',
 ] as const;
 
 /** Keys that only the Spanish table carries; no screen asks for them. */

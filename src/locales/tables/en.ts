@@ -183,4 +183,7 @@ export const en: Readonly<Record<TranslationKey, string>> = {
   share_not_available: 'Share not available',
   share_pdf_error: 'Error sharing PDF',
   save_pdf: 'Save',
+  no_delivery_to_move: 'There is no delivery left to move.',
+  volume_not_a_number: 'Type the volume as a number, such as 2.5',
+  action_already_requested: 'This request has already been made.',
 };

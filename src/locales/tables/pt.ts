@@ -184,5 +184,8 @@ export const pt: Readonly<Record<TranslationKey | UpdatedAtKey, string>> = {
   share_not_available: 'Compartilhamento indisponível',
   share_pdf_error: 'Erro ao compartilhar o PDF',
   save_pdf: 'Salvar',
+  no_delivery_to_move: 'Não resta nenhuma entrega para remarcar.',
+  volume_not_a_number: 'Digite o volume como um número, por exemplo 2,5',
+  action_already_requested: 'Esta solicitação já foi feita.',
   updated_at: 'Última atualização',
 };

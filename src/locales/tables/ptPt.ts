@@ -184,5 +184,8 @@ export const ptPt: Readonly<Record<TranslationKey | UpdatedAtKey, string>> = {
   share_not_available: 'Partilha indisponível',
   share_pdf_error: 'Erro ao partilhar o PDF',
   save_pdf: 'Guardar',
+  no_delivery_to_move: 'Já não resta nenhuma entrega para alterar.',
+  volume_not_a_number: 'Escreva o volume como um número, por exemplo 2,5',
+  action_already_requested: 'Este pedido já foi feito.',
   updated_at: 'Última atualização',
 };

@@ -183,5 +183,8 @@ export const ru: Readonly<Record<TranslationKey | EnterKeyKey, string>> = {
   share_not_available: 'Функция «Поделиться» недоступна',
   share_pdf_error: 'Не удалось поделиться PDF',
   save_pdf: 'Сохранить',
+  no_delivery_to_move: 'Не осталось доставок, которые можно перенести.',
+  volume_not_a_number: 'Введите объём числом, например 2,5',
+  action_already_requested: 'Этот запрос уже был отправлен.',
   enter_key: 'Введите ключ',
 };

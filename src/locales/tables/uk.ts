@@ -184,5 +184,8 @@ export const uk: Readonly<Record<TranslationKey | EnterKeyKey, string>> = {
   share_not_available: 'Функція «Поділитися» недоступна',
   share_pdf_error: 'Не вдалося поділитися PDF',
   save_pdf: 'Зберегти',
+  no_delivery_to_move: 'Не залишилося доставок, які можна перенести.',
+  volume_not_a_number: 'Введіть обʼєм числом, наприклад 2,5',
+  action_already_requested: 'Цей запит уже було надіслано.',
   enter_key: 'Введіть ключ',
 };
