@@ -9,6 +9,11 @@ describe('readPlainDecimal', () => {
     ['3.', 3],
     ['007', 7],
     ['0.25', 0.25],
+    ['2,5', 2.5],
+    ['2.5', 2.5],
+    [',5', 0.5],
+    ['2.', 2],
+    [' 4 ', 4],
   ])('reads %p as %p', (text, expected) => {
     expect(readPlainDecimal(text)).toBe(expected);
   });
@@ -22,7 +27,10 @@ describe('readPlainDecimal', () => {
     ['Infinity'],
     ['-1'],
     ['+1'],
-    ['1,5'],
+    [','],
+    ['1,5,0'],
+    ['1.5,0'],
+    ['-3'],
     ['1.2.3'],
     ['1 2'],
     ['abc'],
