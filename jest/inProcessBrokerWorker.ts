@@ -1,11 +1,13 @@
-// A broker worker for tests, where there is no Worker: the worker's program text runs in a context
-// of its own that holds only what a worker's scope would (so a program that leans on anything of
-// the module it came from fails here as it would in the browser), with messages copied both ways
-// as postMessage copies them.
-import { runInNewContext } from 'node:vm';
+// A broker worker for tests, where there is no Worker: the worker's program runs in this process
+// on the broker library's browser build, with messages copied both ways as postMessage copies
+// them, each delivered a turn later.
+// The library probes for a navigator as it loads.
+import '../sandbox/broker/phoneSocketGlobals';
 
-import type { BrokerWorkerScope, ToBrokerWorker } from '../src/platform/mqtt/brokerWorker';
-import { brokerWorkerSource, type MakeBrokerWorker } from '../src/platform/mqtt/index.web';
+import { connect, Store } from 'mqtt/dist/mqtt.esm';
+
+import { runBrokerWorker, type BrokerWorkerScope } from '../src/platform/mqtt/brokerWorker';
+import type { MakeBrokerWorker } from '../src/platform/mqtt/index.web';
 
 export interface InProcessWorkers {
   make: MakeBrokerWorker;
@@ -14,39 +16,45 @@ export interface InProcessWorkers {
 }
 
 export function inProcessBrokerWorkers(
-  WebSocketClass: BrokerWorkerScope['WebSocket'] = globalThis.WebSocket as never,
+  WebSocketClass: typeof WebSocket = globalThis.WebSocket,
 ): InProcessWorkers {
   let running = 0;
   const make: MakeBrokerWorker = (listener) => {
-    let ended = false;
+    // A worker that closes itself has still sent what it posted before: a browser delivers it.
+    // One the page terminates sends nothing more.
+    let closed = false;
+    let terminated = false;
     const end = () => {
-      if (!ended) running -= 1;
-      ended = true;
+      if (!closed && !terminated) running -= 1;
     };
     running += 1;
     const scope: BrokerWorkerScope = {
       onmessage: null,
       postMessage: (message) => {
+        if (closed || terminated) return;
         const copy = structuredClone(message);
-        setTimeout(() => {
-          if (!ended || copy.kind === 'closed') listener.message(copy);
-        }, 0);
+        setTimeout(() => !terminated && listener.message(copy), 0);
       },
-      close: end,
+      close: () => {
+        end();
+        closed = true;
+      },
       WebSocket: WebSocketClass,
-      setTimeout: (run, ms) => setTimeout(() => !ended && run(), ms) as unknown as number,
+      setTimeout: (run, ms) =>
+        setTimeout(() => !closed && !terminated && run(), ms) as unknown as number,
       clearTimeout: (id) => clearTimeout(id),
-      setInterval: (run, ms) => setInterval(() => !ended && run(), ms) as unknown as number,
-      clearInterval: (id) => clearInterval(id),
-      TextDecoder,
     };
-    runInNewContext(brokerWorkerSource(), { self: scope, TextEncoder, TextDecoder });
+    const worker = runBrokerWorker(scope, { connect, Store });
     return {
-      postMessage(message: ToBrokerWorker) {
+      postMessage(message) {
         const copy = structuredClone(message);
-        setTimeout(() => !ended && scope.onmessage?.({ data: copy }), 0);
+        setTimeout(() => !closed && !terminated && scope.onmessage?.({ data: copy }), 0);
       },
-      terminate: end,
+      terminate() {
+        end();
+        terminated = true;
+        worker.halt();
+      },
     };
   };
   return { make, running: () => running };

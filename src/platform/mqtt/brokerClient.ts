@@ -1,5 +1,5 @@
-// What the broker client offers on every platform: the phone's runs the broker library, the web's
-// runs a small client of our own in a worker.
+// What the broker client offers on every platform: both run the broker library, the phone's on
+// the app's thread, the web's in a worker.
 
 export interface BrokerClientOptions {
   /** ws:// or wss:// address of the broker, path included. */
@@ -26,6 +26,13 @@ export interface BrokerClient {
 }
 
 export const DEFAULT_CONNECT_TIMEOUT_MS = 30_000;
+
+/** The connection's keep-alive period. */
+export const KEEP_ALIVE_SECONDS = 60;
+
+// A fix is a couple of hundred bytes: a packet declared longer than a 16 KB payload and its topic
+// is not one, and the web client drops the connection rather than buffer it.
+export const MAX_PACKET_BYTES = 17 * 1024;
 
 const WEB_SOCKET_ADDRESS = /^wss?:\/\//i;
 

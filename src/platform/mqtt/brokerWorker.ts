@@ -1,8 +1,10 @@
-// The broker connection of the web build, run in a worker of its own so that the page's thread
-// never sees a socket frame: it gets the messages in batches, a few times a second. Like the codec,
-// the function reaches nothing outside itself but its arguments: the worker is made from its
-// source text.
-import type { BrokerPacket, MqttCodec, ReadPackets } from './mqttCodec';
+// The broker connection of the web build, run in a worker of its own on the broker library, so
+// that the page's thread never sees a socket frame: it gets the messages in batches, a few times
+// a second.
+import type { IClientOptions, MqttClient } from 'mqtt';
+
+import { MAX_PACKET_BYTES } from './brokerClient';
+import { createPacketLengthGuard } from './packetLengthGuard';
 
 /** What the page asks of the worker. */
 export type ToBrokerWorker =
@@ -30,50 +32,46 @@ export type FromBrokerWorker =
   /** The socket has closed; the worker ends. */
   | { kind: 'closed' };
 
-export interface WorkerSocket {
-  binaryType: string;
-  readonly readyState: number;
-  onopen: (() => void) | null;
-  onmessage: ((event: { data: unknown }) => void) | null;
-  onerror: (() => void) | null;
-  onclose: (() => void) | null;
-  send(data: Uint8Array): void;
-  close(): void;
-}
-
-/** The parts of a worker's global scope the connection uses (a fake one under tests). */
+/** The parts of a worker's global scope the connection uses (a stand-in one under tests). */
 export interface BrokerWorkerScope {
   onmessage: ((event: { data: ToBrokerWorker }) => void) | null;
   postMessage(message: FromBrokerWorker): void;
   close(): void;
-  WebSocket: new (url: string, protocol: string) => WorkerSocket;
+  WebSocket: typeof WebSocket;
   setTimeout(run: () => void, ms: number): number;
   clearTimeout(id: number | undefined): void;
-  setInterval(run: () => void, ms: number): number;
-  clearInterval(id: number | undefined): void;
-  TextDecoder: new () => { decode(bytes: Uint8Array): string };
 }
 
-export function runBrokerWorker(scope: BrokerWorkerScope, codec: MqttCodec): void {
-  const OPEN = 1;
-  let socket: WorkerSocket | null = null;
-  let state: 'idle' | 'connecting' | 'connected' | 'closing' | 'closed' = 'idle';
+/** The broker library's parts the worker uses. */
+export interface BrokerLibrary {
+  connect(url: string, options: IClientOptions): MqttClient;
+  Store: new () => NonNullable<IClientOptions['incomingStore']>;
+}
+
+export interface RunningBrokerWorker {
+  /** Stops everything at once, as ending a worker does; tells the page nothing. */
+  halt(): void;
+}
+
+const reasonOf = (error: unknown): string => (error instanceof Error ? error.message : 'unknown');
+
+export function runBrokerWorker(
+  scope: BrokerWorkerScope,
+  library: BrokerLibrary,
+): RunningBrokerWorker {
+  let client: MqttClient | null = null;
+  let state: 'idle' | 'connecting' | 'connected' | 'closed' = 'idle';
   let reachedBroker = false;
-  let connectTimer: number | undefined;
-  let keepAliveTimer: number | undefined;
-  let batchTimer: number | undefined;
+  let disconnecting = false;
+  // Why the connection ended while connecting, when something said so before the socket closed.
+  let failure: string | null = null;
   let batchMs = 100;
-  let waitingForPong = false;
+  let batchTimer: number | undefined;
   let batch: [string, string][] = [];
-  let nextPacketId = 1;
-  const requests = new Map<number, number>();
-  const reader = codec.createReader();
-  const payloadText = new scope.TextDecoder();
+  const requests = new Set<number>();
+  const payloadText = new TextDecoder();
 
   const post = (message: FromBrokerWorker): void => scope.postMessage(message);
-  const send = (bytes: Uint8Array): void => {
-    if (socket !== null && socket.readyState === OPEN) socket.send(bytes);
-  };
 
   const flush = (): void => {
     batchTimer = undefined;
@@ -83,169 +81,161 @@ export function runBrokerWorker(scope: BrokerWorkerScope, codec: MqttCodec): voi
     post({ kind: 'messages', batch: sending });
   };
 
-  /** Ends the connection; while connecting, the reason is what the page's connect() fails with. */
-  const shut = (reason: string): void => {
-    if (state === 'connecting') post({ kind: 'connectFailed', reason });
-    if (state === 'closing' || state === 'closed') return;
-    state = 'closing';
-    socket?.close();
+  const settle = (requestId: number, error: string | null): void => {
+    if (!requests.delete(requestId)) return;
+    post({ kind: 'done', requestId, error });
   };
 
-  const fail = (reason: string): void => {
-    // The reason only: a packet's bytes may hold anything.
-    post({ kind: 'log', line: `MQTT connection closed: ${reason}` });
-    shut(`The broker connection failed: ${reason}`);
-  };
-
-  const onPacket = (packet: BrokerPacket): void => {
-    switch (packet.type) {
-      case 'connack':
-        if (state !== 'connecting') {
-          fail('a CONNACK after the connection was made');
-          return;
-        }
-        scope.clearTimeout(connectTimer);
-        if (packet.returnCode !== 0) {
-          shut(`The broker refused the connection: ${codec.refusal(packet.returnCode)}`);
-          return;
-        }
-        state = 'connected';
-        post({ kind: 'connected' });
-        return;
-      case 'publish': {
-        if (state !== 'connected') return;
-        batch.push([packet.topic, payloadText.decode(packet.payload)]);
-        if (packet.packetId !== null) send(codec.puback(packet.packetId));
-        if (batchTimer === undefined) batchTimer = scope.setTimeout(flush, batchMs);
-        return;
-      }
-      case 'suback':
-      case 'unsuback': {
-        const requestId = requests.get(packet.packetId);
-        if (requestId === undefined) return;
-        requests.delete(packet.packetId);
-        const refused = packet.type === 'suback' && packet.returnCodes.includes(0x80);
-        post({
-          kind: 'done',
-          requestId,
-          error: refused ? 'The broker refused the subscription' : null,
-        });
-        return;
-      }
-      case 'pingresp':
-        waitingForPong = false;
-        return;
-    }
-  };
-
-  const ending = (): boolean => state === 'closing' || state === 'closed';
-
-  const onFrame = (data: unknown): void => {
-    if (ending()) return;
-    if (typeof data === 'string') {
-      fail('a text frame where MQTT sends binary ones');
-      return;
-    }
-    let read: ReadPackets;
-    try {
-      read = reader.push(new Uint8Array(data as ArrayBuffer));
-    } catch {
-      fail('a frame it could not read');
-      return;
-    }
-    for (const packet of read.packets) {
-      // A packet that ended the connection ends the frame too.
-      if (ending()) return;
-      onPacket(packet);
-    }
-    if (read.malformed !== null && !ending()) fail(`a malformed packet (${read.malformed})`);
-  };
-
-  const onClosed = (): void => {
+  /** The socket has closed: hand on what came, fail what waits, and end. */
+  const finish = (): void => {
     if (state === 'closed') return;
-    const wasConnecting = state === 'connecting';
-    scope.clearTimeout(connectTimer);
-    scope.clearInterval(keepAliveTimer);
-    scope.clearTimeout(batchTimer);
-    if (wasConnecting) {
-      post({
-        kind: 'connectFailed',
-        reason: reachedBroker ? 'The broker closed the connection' : 'The broker cannot be reached',
-      });
+    if (state !== 'connected') {
+      let reason = failure;
+      if (disconnecting) reason = 'The broker client was disconnected';
+      reason ??= reachedBroker
+        ? 'The broker closed the connection'
+        : 'The broker cannot be reached';
+      post({ kind: 'connectFailed', reason });
     }
     state = 'closed';
+    scope.clearTimeout(batchTimer);
     flush();
-    for (const requestId of requests.values()) {
-      post({ kind: 'done', requestId, error: 'The broker closed the connection' });
-    }
-    requests.clear();
+    for (const requestId of [...requests]) settle(requestId, 'The broker closed the connection');
     post({ kind: 'closed' });
+    client?.end(true);
     scope.close();
   };
 
-  const request = (kind: 'subscribe' | 'unsubscribe', requestId: number, filter: string) => {
-    if (state !== 'connected') {
+  /** A socket whose frames pass the length check before the library reads them. */
+  const guardedSocket = (url: string, protocols: string[]): WebSocket => {
+    const socket = new scope.WebSocket(url, protocols);
+    const guard = createPacketLengthGuard(MAX_PACKET_BYTES);
+    let refused = false;
+    socket.addEventListener('open', () => {
+      reachedBroker = true;
+    });
+    const refuse = (problem: string): void => {
+      refused = true;
+      // The reason only: a packet's bytes may hold anything.
+      post({ kind: 'log', line: `MQTT connection closed: ${problem}` });
+      failure = `The broker connection failed: ${problem}`;
+      socket.close();
+    };
+    const listen = socket.addEventListener.bind(socket);
+    const guarded = (type: string, listener: unknown, options?: unknown): void => {
+      if (type !== 'message' || typeof listener !== 'function') {
+        listen(type, listener as EventListener, options as AddEventListenerOptions);
+        return;
+      }
+      const hand = listener as (event: { data: ArrayBuffer }) => void;
+      listen('message', (event: MessageEvent<unknown>) => {
+        if (refused) return;
+        if (!(event.data instanceof ArrayBuffer)) {
+          refuse('a text frame where MQTT sends binary ones');
+          return;
+        }
+        const { refused: problem, accepted } = guard.push(new Uint8Array(event.data));
+        if (problem === null) {
+          hand({ data: event.data });
+          return;
+        }
+        // The packets before the refused one still reach the library.
+        if (accepted > 0) hand({ data: event.data.slice(0, accepted) });
+        refuse(problem);
+      });
+    };
+    socket.addEventListener = guarded as WebSocket['addEventListener'];
+    return socket;
+  };
+
+  const open = (data: Extract<ToBrokerWorker, { kind: 'connect' }>): void => {
+    state = 'connecting';
+    batchMs = data.batchMs;
+    const made = library.connect(data.url, {
+      clientId: data.clientId,
+      username: data.username,
+      protocolVersion: 4,
+      keepalive: data.keepAliveSeconds,
+      connectTimeout: data.connectTimeoutMs,
+      clean: true,
+      // A lost connection stays lost: the screen falls back on its route polls.
+      reconnectPeriod: 0,
+      // Nothing of the client outlives it: both stores are plain in-memory tables.
+      incomingStore: new library.Store(),
+      outgoingStore: new library.Store(),
+      createWebsocket: guardedSocket,
+      // The library's own debug output prints the user name: keep it silent.
+      log: () => undefined,
+    });
+    client = made;
+    made.on('connect', () => {
+      if (state !== 'connecting') return;
+      state = 'connected';
+      post({ kind: 'connected' });
+    });
+    made.on('message', (topic, payload) => {
+      if (state !== 'connected') return;
+      batch.push([topic, payloadText.decode(payload)]);
+      batchTimer ??= scope.setTimeout(flush, batchMs);
+    });
+    made.on('error', (error) => {
+      if (state !== 'connecting') {
+        post({ kind: 'log', line: `MQTT client error: ${error.message}` });
+        return;
+      }
+      // A socket error is followed by its close, which tells whether the broker was reached.
+      if (error.message === 'connack timeout') failure ??= 'The broker did not answer in time';
+      else if ('code' in error && typeof error.code === 'number') {
+        failure ??= `The broker refused the connection: ${error.message}`;
+      }
+    });
+    made.on('close', finish);
+  };
+
+  const ask = (kind: 'subscribe' | 'unsubscribe', requestId: number, filter: string): void => {
+    if (state !== 'connected' || client === null) {
       post({ kind: 'done', requestId, error: 'The broker client is not connected' });
       return;
     }
-    const id = nextPacketId;
-    nextPacketId = id === 65_535 ? 1 : id + 1;
-    requests.set(id, requestId);
-    send(kind === 'subscribe' ? codec.subscribe(id, filter) : codec.unsubscribe(id, filter));
+    requests.add(requestId);
+    if (kind === 'subscribe') {
+      client.subscribe(filter, { qos: 0 }, (error) =>
+        settle(requestId, error ? 'The broker refused the subscription' : null),
+      );
+    } else {
+      client.unsubscribe(filter, (error) => settle(requestId, error ? reasonOf(error) : null));
+    }
   };
 
   scope.onmessage = ({ data }) => {
     switch (data.kind) {
-      case 'connect': {
-        if (state !== 'idle') return;
-        state = 'connecting';
-        batchMs = data.batchMs;
-        const made = new scope.WebSocket(data.url, 'mqtt');
-        socket = made;
-        made.binaryType = 'arraybuffer';
-        made.onopen = () => {
-          reachedBroker = true;
-          send(
-            codec.connect({
-              clientId: data.clientId,
-              username: data.username,
-              keepAliveSeconds: data.keepAliveSeconds,
-            }),
-          );
-          keepAliveTimer = scope.setInterval(() => {
-            // A ping the broker has not answered within a whole period: the line is gone.
-            if (waitingForPong) {
-              fail('the broker did not answer the keep-alive');
-              return;
-            }
-            waitingForPong = true;
-            send(codec.pingreq());
-          }, data.keepAliveSeconds * 1000);
-        };
-        made.onmessage = (event) => onFrame(event.data);
-        // A failed socket closes next: that is where the connection ends.
-        made.onerror = () => undefined;
-        made.onclose = onClosed;
-        connectTimer = scope.setTimeout(
-          () => shut('The broker did not answer in time'),
-          data.connectTimeoutMs,
-        );
+      case 'connect':
+        if (state === 'idle') open(data);
         return;
-      }
       case 'subscribe':
       case 'unsubscribe':
-        request(data.kind, data.requestId, data.topicFilter);
+        ask(data.kind, data.requestId, data.topicFilter);
         return;
-      case 'disconnect':
-        if (state === 'idle') {
-          state = 'closing';
-          onClosed();
+      case 'disconnect': {
+        if (state === 'closed' || disconnecting) return;
+        disconnecting = true;
+        if (client === null) {
+          finish();
           return;
         }
-        // Goodbye first when the line is up, so the broker drops the session at once.
-        if (state === 'connected') send(codec.disconnect());
-        shut('The broker client was disconnected');
+        // Goodbye first when the line is up and idle, so the broker drops the session at once.
+        const force = state !== 'connected' || Object.keys(client.outgoing).length > 0;
+        client.end(force, finish);
         return;
+      }
     }
+  };
+
+  return {
+    halt() {
+      state = 'closed';
+      scope.clearTimeout(batchTimer);
+      client?.end(true);
+    },
   };
 }

@@ -134,10 +134,10 @@ describe.each(clients)('the %s broker client against the local test broker', (_n
   });
 
   it.each([
-    ['the broker refuses an empty user name', () => open({ username: '' })],
-    ['nothing listens at the address', () => open({ url: 'ws://127.0.0.1:1/wss' })],
-  ])('rejects the connection when %s', async (_case, make) => {
-    await expect(make().connect()).rejects.toThrow();
+    ['the broker refuses an empty user name', () => open({ username: '' }), /refused/i],
+    ['nothing listens at the address', () => open({ url: 'ws://127.0.0.1:1/wss' }), /./],
+  ])('rejects the connection when %s, with its reason', async (_case, make, reason) => {
+    await expect(make().connect()).rejects.toThrow(reason);
   });
 
   it("is refused by a broker that knows the projects' tokens when its name is not one", async () => {

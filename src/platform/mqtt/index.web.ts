@@ -5,11 +5,11 @@ import {
   assertBrokerAddress,
   createMessageHandlers,
   DEFAULT_CONNECT_TIMEOUT_MS,
+  KEEP_ALIVE_SECONDS,
   type BrokerClient,
   type BrokerClientOptions,
 } from './brokerClient';
-import { runBrokerWorker, type FromBrokerWorker, type ToBrokerWorker } from './brokerWorker';
-import { createMqttCodec } from './mqttCodec';
+import type { FromBrokerWorker, ToBrokerWorker } from './brokerWorker';
 
 export type { BrokerClient, BrokerClientOptions, BrokerMessageHandler } from './brokerClient';
 
@@ -27,24 +27,15 @@ export interface BrokerWorkerListener {
 
 export type MakeBrokerWorker = (listener: BrokerWorkerListener) => BrokerWorkerPort;
 
-const KEEP_ALIVE_SECONDS = 60;
 // A marker move a truck a second is what the map shows anyway; a tenth of a second keeps the
 // page's share small and still draws every message.
 const BATCH_MS = 100;
 // A worker that does not report its socket closed in this time is ended all the same.
 const CLOSE_WAIT_MS = 2_000;
 
-/** The worker's whole program: the connection's function run on the codec's. */
-export function brokerWorkerSource(): string {
-  return `(${runBrokerWorker.toString()})(self, (${createMqttCodec.toString()})());`;
-}
-
-/** A dedicated worker made from the program's text (Metro makes no worker bundles). */
-export const startBlobWorker: MakeBrokerWorker = (listener) => {
-  const address = URL.createObjectURL(
-    new Blob([brokerWorkerSource()], { type: 'text/javascript' }),
-  );
-  const worker = new Worker(address, { name: 'broker' });
+/** A dedicated worker of the app's own origin, bundled from `brokerWorkerMain` by the web build. */
+export const startBundledWorker: MakeBrokerWorker = (listener) => {
+  const worker = new Worker(new URL('./brokerWorkerMain', import.meta.url), { name: 'broker' });
   worker.onmessage = (event: MessageEvent<FromBrokerWorker>) => listener.message(event.data);
   worker.onerror = (event) => {
     event.preventDefault();
@@ -52,17 +43,13 @@ export const startBlobWorker: MakeBrokerWorker = (listener) => {
   };
   return {
     postMessage: (message) => worker.postMessage(message),
-    terminate() {
-      worker.terminate();
-      // The address was only needed while the worker loaded.
-      URL.revokeObjectURL(address);
-    },
+    terminate: () => worker.terminate(),
   };
 };
 
 export function createBrokerClient(
   options: BrokerClientOptions,
-  makeWorker: MakeBrokerWorker = startBlobWorker,
+  makeWorker: MakeBrokerWorker = startBundledWorker,
 ): BrokerClient {
   assertBrokerAddress(options.url);
   if (options.protocolVersion === 5) throw new Error('The web broker client speaks MQTT 3.1.1');
