@@ -9,30 +9,12 @@ import { receivedPlanningActions } from '../../../sandbox/server/data/planningAc
 import { Message } from '../../components/toasts/Message';
 import { renderScreen, stackNames } from '../testSupport/renderScreen';
 import { DEMO_PLANNING, openDemoPlanning, validatedProject } from '../testSupport/planningStore';
-import { RequestAddVolume, volumeOf } from './RequestAddVolume';
+import { RequestAddVolume } from './RequestAddVolume';
 
 const kit = setUpSandboxStore();
 
 beforeEach(() => jest.spyOn(Message, 'Error').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
-
-describe('volumeOf', () => {
-  it.each([
-    ['', 0],
-    ['   ', 0],
-    ['3', 3],
-    [' 2.5 ', 2.5],
-    ['2.', 2],
-    ['1e1', undefined],
-    ['0x10', undefined],
-    ['Infinity', undefined],
-    ['-2', undefined],
-    ['2,5', undefined],
-    ['abc', undefined],
-  ])('%p holds %p', (text, expected) => {
-    expect(volumeOf(text)).toBe(expected);
-  });
-});
 
 async function openForm() {
   const project = validatedProject();
@@ -64,24 +46,64 @@ describe('add-volume form', () => {
     ]);
   });
 
-  it.each(['1e1', '0x10', 'Infinity', 'abc'])(
-    'refuses %p and keeps the number held before',
-    async (text) => {
+  // The text stays as typed; only a plain decimal above zero (point or comma) can be sent.
+  it.each<[string, number | null]>([
+    ['2,5', 2.5],
+    ['2.5', 2.5],
+    [',5', 0.5],
+    ['.5', 0.5],
+    [' 4 ', 4],
+    ['2.', 2],
+    ['1e1', null],
+    ['0x10', null],
+    ['-3', null],
+    ['Infinity', null],
+    ['abc', null],
+  ])('keeps %p as typed and sends %p', async (text, sent) => {
+    await openForm();
+    await fireEvent.changeText(field(), text);
+    expect(field().props.value).toBe(text);
+    expect(screen.queryByText('Type the volume as a number, such as 2.5') !== null).toBe(
+      sent === null,
+    );
+    if (sent === null) {
+      expect(save()).toBeDisabled();
+      return;
+    }
+    await fireEvent.press(save());
+    await waitFor(() => expect(receivedPlanningActions(kit.server().state)).toHaveLength(1));
+    expect(receivedPlanningActions(kit.server().state)[0]?.action_data).toBe(sent);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      { kind: 'reply', status: 200, body: { success: false, reason: 'Obra cerrada' } },
+      'Obra cerrada',
+    ],
+    ['a dropped connection', { kind: 'drop' }, 'Internet Error'],
+  ])(
+    'stays open after %s, with the text typed and the note saying why',
+    async (_n, fault, note) => {
       await openForm();
-      await fireEvent.changeText(field(), '4');
-      await fireEvent.changeText(field(), text);
-      expect(field().props.value).toBe('4');
+      kit.server().addFault({ path: '/planning/:id/actions', ...fault } as never);
+      await fireEvent.changeText(field(), '3,5');
       await fireEvent.press(save());
-      await waitFor(() => expect(receivedPlanningActions(kit.server().state)).toHaveLength(1));
-      expect(receivedPlanningActions(kit.server().state)[0]?.action_data).toBe(4);
+      expect(await screen.findByTestId('planning-request-error')).toHaveTextContent(
+        new RegExp(`${note}$`),
+      );
+      expect(field().props.value).toBe('3,5');
+      expect(save()).toBeEnabled();
+      expect(stackNames().at(-1)).toBe('RequestAddVolume');
     },
   );
 
-  it('holds 0 when the field is emptied: Save is disabled', async () => {
+  it.each(['', '0', '0,0'])('keeps Save disabled for %p, without a hint', async (text) => {
     await openForm();
     await fireEvent.changeText(field(), '3');
     expect(save()).toBeEnabled();
-    await fireEvent.changeText(field(), '');
+    await fireEvent.changeText(field(), text);
     expect(save()).toBeDisabled();
+    expect(screen.queryByTestId('request-add-volume-hint')).toBeNull();
   });
 });

@@ -25,33 +25,18 @@ const selectSlices = (state: RootState) => ({
 type Slices = ReturnType<typeof selectSlices>;
 type Props = Slices & { contrato?: contrato };
 
-/**
- * The volume a field's text stands for: the emptied field is 0, a plain decimal its number;
- * anything else (signs, exponents, hex, words) is refused with undefined.
- */
-export function volumeOf(text: string): number | undefined {
-  if (text.trim() === '') return 0;
-  return readPlainDecimal(text) ?? undefined;
-}
-
 /** Asks to add volume to the planning. */
 export function RequestAddVolume({ route }: RequestAddVolumeProps) {
   const props = useScreenProps<Slices, Props>(selectSlices, route.params);
   const colors = useProjectColors();
-  // The typed text stays while it is written, so "2." can become "2.5".
+  // The field keeps the text as typed; Save waits for a number above zero.
   const [text, setText] = useState('');
-  const [value, setValue] = useState<number | undefined>(undefined);
+  const value = readPlainDecimal(text);
+  const notANumber = text.trim() !== '' && value === null;
   const send = usePlanningRequest(props.plan, props.contrato);
 
-  const changed = (typed: string) => {
-    const read = volumeOf(typed);
-    if (read === undefined) return;
-    setText(typed);
-    setValue(read);
-  };
-
   const save = () => {
-    if (value !== undefined && value > 0) void send(PLANNING_ACTION_ADD_VOLUME, value);
+    if (value !== null && value > 0) void send(PLANNING_ACTION_ADD_VOLUME, value);
   };
 
   const quantity = props.plan?.quantity;
@@ -61,7 +46,7 @@ export function RequestAddVolume({ route }: RequestAddVolumeProps) {
       help={translate('add_volume_msg') ?? ''}
       loading={props.loading}
       requestError={props.requestError}
-      saveDisabled={props.loading || value === undefined || !(value > 0)}
+      saveDisabled={props.loading || value === null || !(value > 0)}
       onSave={save}
       testID={`screen-${route.name}`}
     >
@@ -74,10 +59,18 @@ export function RequestAddVolume({ route }: RequestAddVolumeProps) {
         keyboardType="numeric"
         focusColor={colors.phone_verification_input_focus}
         value={text}
-        onChangeText={changed}
+        onChangeText={setText}
         style={styles.input}
         testID="request-add-volume-input"
       />
+      {notANumber ? (
+        <Typo.Text
+          style={[styles.hint, { color: colors.secondary_text }]}
+          testID="request-add-volume-hint"
+        >
+          {translate('volume_not_a_number')}
+        </Typo.Text>
+      ) : null}
     </PlanningRequestForm>
   );
 }
@@ -85,4 +78,5 @@ export function RequestAddVolume({ route }: RequestAddVolumeProps) {
 const styles = StyleSheet.create({
   current: { marginTop: 6 },
   input: { marginTop: 18, marginBottom: 12, alignSelf: 'stretch' },
+  hint: { fontSize: 13, marginTop: -6, marginBottom: 12, textAlign: 'center' },
 });
