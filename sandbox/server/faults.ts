@@ -1,7 +1,8 @@
 import type { BadReply } from './badReplies';
 
 /** Ways a test can make a call misbehave. */
-export type FaultKind = 'slow' | 'status' | 'malformed' | 'empty' | 'drop' | 'reply' | 'generated';
+export type FaultKind =
+  'slow' | 'status' | 'malformed' | 'empty' | 'drop' | 'reply' | 'generated' | 'large';
 
 export interface Fault {
   /** Path below the API base ("/dashboardv2"), or with it; ":name" matches one segment. */
@@ -18,6 +19,10 @@ export interface Fault {
   /** 'reply': raw bytes of the body, base64. */
   bodyBase64?: string;
   contentType?: string;
+  /** 'large': the body's length, a PDF's first bytes and then zeros, sent in pieces. */
+  sizeBytes?: number;
+  /** 'large': false sends no Content-Length, so only the count while reading tells the size. */
+  declareLength?: boolean;
   /** How many calls it applies to; every call until the reset when absent. */
   times?: number;
   /** 'generated': each call gets the next bad reply of this seed's run… */
@@ -34,6 +39,7 @@ const kinds: readonly FaultKind[] = [
   'drop',
   'reply',
   'generated',
+  'large',
 ];
 
 /** Reads a fault sent to the control endpoint; null when it is not one. */
@@ -53,6 +59,8 @@ export function parseFault(value: unknown): Fault | null {
     body: given.body,
     bodyBase64: typeof given.bodyBase64 === 'string' ? given.bodyBase64 : undefined,
     contentType: typeof given.contentType === 'string' ? given.contentType : undefined,
+    sizeBytes: number('sizeBytes'),
+    declareLength: typeof given.declareLength === 'boolean' ? given.declareLength : undefined,
     times: number('times'),
     seed: number('seed'),
     // A plan from outside is taken as sent: it only shapes the stand-in's own reply.

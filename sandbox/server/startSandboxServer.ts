@@ -1,4 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { Readable } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
 
 import { applyBadReply, applyBadReplyToBytes, badReplyOf } from './badReplies';
 import { parseFault, type Fault } from './faults';
@@ -58,6 +60,31 @@ function send(
 function sendReply(response: ServerResponse, reply: RouteReply): void {
   if ('bytes' in reply) send(response, reply.status ?? 200, reply.bytes, reply.contentType);
   else send(response, reply.status ?? 200, JSON.stringify(reply.json), 'application/json');
+}
+
+const PIECE_BYTES = 64 * 1024;
+
+/** `size` bytes that begin as a PDF does, made piece by piece as the client takes them. */
+function* pdfLikeBody(size: number): Generator<Buffer> {
+  const head = Buffer.from('%PDF-1.4\n');
+  let left = size;
+  for (let first = true; left > 0; first = false) {
+    const piece = Buffer.alloc(Math.min(PIECE_BYTES, left));
+    if (first) head.copy(piece);
+    left -= piece.length;
+    yield piece;
+  }
+}
+
+/** Sends a long body; a client that stops reading ends it. */
+async function sendLarge(response: ServerResponse, fault: Fault): Promise<void> {
+  const size = fault.sizeBytes ?? 60 * 1024 * 1024;
+  response.writeHead(fault.status ?? 200, {
+    ...CORS_HEADERS,
+    'Content-Type': fault.contentType ?? 'application/pdf',
+    ...(fault.declareLength === false ? {} : { 'Content-Length': size }),
+  });
+  await pipeline(Readable.from(pdfLikeBody(size)), response).catch(() => undefined);
 }
 
 function readBody(request: IncomingMessage): Promise<string> {
@@ -130,6 +157,9 @@ export function startSandboxServer(options: SandboxOptions = {}): Promise<Sandbo
         return true;
       case 'empty':
         send(response, 200, '', 'application/json');
+        return true;
+      case 'large':
+        await sendLarge(response, fault);
         return true;
       case 'status':
       case 'reply': {

@@ -194,6 +194,33 @@ describe('binary calls', () => {
     server.addFault({ path: '/probe', kind: 'slow', delayMs: 5_000 });
     expect(await call('GetCoreBinary', { url: probe() })).toEqual({ error: T() });
   });
+
+  // body length, whether the reply declares it, the cap, taken
+  it.each([
+    ['declared, at the cap', 200_000, true, 200_000, true],
+    ['declared, one byte over the cap', 200_001, true, 200_000, false],
+    ['undeclared, at the cap', 200_000, false, 200_000, true],
+    ['undeclared, one byte over the cap', 200_001, false, 200_000, false],
+  ])('a body %s', async (_name, sizeBytes, declareLength, maxBytes, taken) => {
+    server.addFault({ path: '/probe', kind: 'large', sizeBytes, declareLength });
+    const outcome = await call('GetCoreBinary', { url: probe(), maxBytes });
+    if (!taken) {
+      expect(outcome).toEqual({ error: T() });
+      return;
+    }
+    const bytes = (outcome as { success: Uint8Array }).success;
+    expect(bytes).toHaveLength(sizeBytes);
+    expect(Buffer.from(bytes.subarray(0, 5)).toString('latin1')).toBe('%PDF-');
+  });
+
+  it('stops reading an endless body once it passes the cap', async () => {
+    server.addFault({ path: '/probe', kind: 'large', sizeBytes: 1e12, declareLength: false });
+    const started = Date.now();
+    expect(await call('GetCoreBinary', { url: probe(), maxBytes: 1_000_000 })).toEqual({
+      error: T(),
+    });
+    expect(Date.now() - started).toBeLessThan(3_000);
+  });
 });
 
 describe('what goes out', () => {

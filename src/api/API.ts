@@ -58,8 +58,47 @@ async function exchange<Body>(
 
 const readText = (response: Response): Promise<string> => response.text();
 
-const readBytes = async (response: Response): Promise<Uint8Array | null> =>
-  NULL_BODY_STATUSES.has(response.status) ? null : new Uint8Array(await response.arrayBuffer());
+const overCap = (length: number, maxBytes: number): Error =>
+  new Error(`reply of ${length} bytes or more, over the ${maxBytes} taken`);
+
+/** The body as bytes, refused as soon as it is known to pass `maxBytes`. */
+function readBytes(maxBytes = Infinity) {
+  return async (response: Response): Promise<Uint8Array | null> => {
+    if (NULL_BODY_STATUSES.has(response.status)) return null;
+    const declared = Number(response.headers.get('content-length') ?? NaN);
+    if (declared > maxBytes) {
+      void response.body?.cancel().catch(() => undefined);
+      throw overCap(declared, maxBytes);
+    }
+    const reader = response.body?.getReader();
+    if (!reader) {
+      // A fetch without body streams (the phones') gives the body only whole.
+      const whole = new Uint8Array(await response.arrayBuffer());
+      if (whole.length > maxBytes) throw overCap(whole.length, maxBytes);
+      return whole;
+    }
+    const chunks: Uint8Array[] = [];
+    let length = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      length += value.length;
+      if (length > maxBytes) {
+        // Stops the transfer: nothing more of the body is read.
+        void reader.cancel().catch(() => undefined);
+        throw overCap(length, maxBytes);
+      }
+      chunks.push(value);
+    }
+    const bytes = new Uint8Array(length);
+    let at = 0;
+    for (const chunk of chunks) {
+      bytes.set(chunk, at);
+      at += chunk.length;
+    }
+    return bytes;
+  };
+}
 
 /** A short description of a failure for the log: its message and, for sockets, the error code. */
 function describe(error: unknown): string {
@@ -190,13 +229,13 @@ export async function PostCore<Data = unknown>(request: CoreRequest<Data>): Prom
 
 /** GET of `url` with the reply taken as raw bytes; no envelope. */
 export async function GetCoreBinary(request: CoreRequest<Uint8Array>): Promise<void> {
-  const { url, key, callbackSuccess, callbackError } = request;
+  const { url, key, maxBytes, callbackSuccess, callbackError } = request;
   console.log(`GET CORE BINARY ${url}`);
   try {
     const reply = await exchange(
       url,
       { method: 'GET', headers: coreHeaders(key, false) },
-      readBytes,
+      readBytes(maxBytes),
     );
     if (!reply.ok) throw new Error(`status ${reply.status}`);
     if (reply.body === null) throw new Error('reply without a body');

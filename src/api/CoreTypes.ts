@@ -30,6 +30,11 @@ export interface CoreRequest<Data = unknown> {
    * then gets undefined), for calls whose reply the caller never reads.
    */
   acceptNoData?: boolean;
+  /**
+   * `GetCoreBinary` only: the longest body taken. A longer one is refused, by its declared length
+   * or once reading passes the count, and the rest is never read.
+   */
+  maxBytes?: number;
   callbackSuccess: (data: Data) => void;
   callbackError: (reason: CoreErrorValue) => void;
 }

@@ -10,7 +10,7 @@ import { demoOf } from '../../../sandbox/server/data/deliveryRecords';
 import { seedProjects } from '../../../sandbox/server/data/projects';
 import { localDate, tripsOfDay } from '../../../sandbox/server/data/tripSchedule';
 import { PDF_DATA_PREFIX } from './pdfDataUri';
-import { getQualityCertificate } from './qualityCertificateActions';
+import { CERTIFICATE_MAX_BYTES, getQualityCertificate } from './qualityCertificateActions';
 
 const kit = setUpSandboxStore();
 const reforma = demoProject(55);
@@ -64,6 +64,16 @@ describe('failures keep the certificate held and end the loading', () => {
     ],
     ['an empty body', { kind: 'empty' }, 'with'],
     ['a dropped connection', { kind: 'drop' }, 'with'],
+    [
+      'a PDF just over 20 MB, declared',
+      { kind: 'large', sizeBytes: CERTIFICATE_MAX_BYTES + 1, declareLength: true },
+      'with',
+    ],
+    [
+      'a PDF just over 20 MB, undeclared',
+      { kind: 'large', sizeBytes: CERTIFICATE_MAX_BYTES + 1, declareLength: false },
+      'with',
+    ],
   ])('%s', async (_name, fault, which) => {
     const { withOne, without } = deliveries();
     const held = withOne[1] ?? 0;

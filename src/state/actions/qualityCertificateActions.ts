@@ -8,6 +8,10 @@ import { isPdf, pdfDataUri } from './pdfDataUri';
 
 const logFailure = (reason: string): void => console.log('Erro ao buscar certificado:', reason);
 
+// A certificate is some hundred kilobytes: a reply far past that is refused before it fills the
+// store (and the page's memory) as base64.
+export const CERTIFICATE_MAX_BYTES = 20 * 1024 * 1024;
+
 /** Fetches the certificate of a delivery; a failure leaves the one held before. */
 const loadQualityCertificate =
   (idDelivery: BackendId, project: contrato): AppThunk<Promise<void>> =>
@@ -24,6 +28,7 @@ const loadQualityCertificate =
     await GetCoreBinary({
       url: coreUrl(['delivery', idDelivery, 'qc-certificate-pdf']),
       key: project.CUSTOMER_KEY,
+      maxBytes: CERTIFICATE_MAX_BYTES,
       callbackSuccess: (bytes) => {
         if (bytes.length === 0) {
           fail('empty reply');
