@@ -1,22 +1,27 @@
 // Start-up benchmark of the web build: builds the app and a blank Expo app with the same toolchain,
-// serves both gzip-compressed on loopback and loads each cold in headless Chromium, in alternation.
-// Prints, for each, how long the first text takes to be drawn and what was downloaded before it,
-// then the same for the add-project screen opened from the project list.
-// Run: npm run bench:start  (BENCH_RUNS=11 loads of each; BENCH_PORT=4140 takes 4140-4142, else
-// any free ports)
+// serves both gzip-compressed on loopback and loads each cold in headless Chromium, in alternation,
+// twice: at loopback speed, and on a phone profile (Lighthouse's mobile one: 150 ms round trip,
+// 1.6 Mbps down, 750 kbps up, the CPU 4× slower). Prints, for each, how long the first text takes
+// to be drawn and what was downloaded before it, how soon a press on a project on the list's first
+// frame shows the dashboard's first text, and at loopback the add-project screen's opening.
+// Run: npm run bench:start  (BENCH_RUNS=11 loads of each at loopback, BENCH_PHONE_RUNS=7 on the
+// phone profile; BENCH_PORT=4140 takes 4140-4142, else any free ports; BENCH_BUILD_DIR names the
+// builds' folder, dist-bench by default)
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/support/browser';
+import { demo } from '../e2e/support/projectSteps';
 import { startSandboxServer } from '../sandbox/server';
 import { startStaticServer } from '../sandbox/web/staticServer';
 import { preloadFontFaces } from './webPolicy/preloadFontFaces';
 
 const root = join(__dirname, '..');
-const output = join(root, 'dist-bench');
+const output = process.env.BENCH_BUILD_DIR ?? join(root, 'dist-bench');
 const runs = Math.max(9, Number(process.env.BENCH_RUNS ?? 11));
+const phoneRuns = Math.max(5, Number(process.env.BENCH_PHONE_RUNS ?? 7));
 const basePort = Number(process.env.BENCH_PORT ?? 0);
 const portAt = (offset: number) => (basePort ? basePort + offset : 0);
 
@@ -24,12 +29,38 @@ const portAt = (offset: number) => (basePort ? basePort + offset : 0);
 const MAX_RATIO = 2.0;
 const MAX_START_JS_GZIP = 250 * 1024;
 const MAX_ADD_PROJECT_MS = 100;
+const MAX_PHONE_RATIO = 2.5;
+const MAX_PHONE_LIST_MS = 2500;
+const MAX_PHONE_DASHBOARD_MS = 4000;
+
+/** How the page is loaded: loopback as it is, or a phone's network and CPU. */
+interface Profile {
+  name: string;
+  network?: { latency: number; downloadThroughput: number; uploadThroughput: number };
+  cpuRate: number;
+}
+const LOOPBACK: Profile = { name: 'loopback', cpuRate: 1 };
+// Lighthouse's mobile profile; throughputs in bytes a second.
+const PHONE: Profile = {
+  name: 'phone',
+  network: {
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  },
+  cpuRate: 4,
+};
+
+// The project pressed on the list's first frame.
+const PRESSED = demo(55);
 
 interface Draw {
   /** From the navigation (or the press) until the text's frame, in ms. */
   ms: number;
   /** gzip bytes of the JavaScript that arrived before the frame. */
   jsGzip: number;
+  /** Bytes of the font files that arrived before the frame. */
+  fontBytes: number;
   /** Bytes transferred before the frame, headers included. */
   bytes: number;
   scripts: string[];
@@ -87,8 +118,10 @@ async function downloads(page: Page, from: number, until: number): Promise<Omit<
       ] as PerformanceResourceTiming[];
       const inWindow = entries.filter((e) => e.startTime >= start && e.responseEnd <= end);
       const scripts = inWindow.filter((e) => new URL(e.name).pathname.endsWith('.js'));
+      const fonts = inWindow.filter((e) => /\.(woff2?|ttf|otf)$/.test(new URL(e.name).pathname));
       return {
         jsGzip: scripts.reduce((sum, e) => sum + e.encodedBodySize, 0),
+        fontBytes: fonts.reduce((sum, e) => sum + e.encodedBodySize, 0),
         bytes: inWindow.reduce((sum, e) => sum + e.transferSize, 0),
         scripts: scripts.map((e) => new URL(e.name).pathname),
       };
@@ -97,10 +130,27 @@ async function downloads(page: Page, from: number, until: number): Promise<Omit<
   );
 }
 
-async function coldLoad(browser: Browser, url: string, selector: string): Promise<Draw> {
+/** From now on the page's network and CPU are those of the profile. */
+async function emulate(context: BrowserContext, page: Page, profile: Profile): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  // A cold load: nothing of an earlier load in the page's cache.
+  await cdp.send('Network.clearBrowserCache');
+  if (profile.network)
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuRate });
+}
+
+async function coldLoad(
+  browser: Browser,
+  url: string,
+  selector: string,
+  profile: Profile,
+): Promise<Draw> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
     const page = await context.newPage();
+    await emulate(context, page, profile);
     await page.addInitScript(watchForText(selector));
     await page.goto(url, { waitUntil: 'commit' });
     const drawn = await waitForDraw(page);
@@ -133,6 +183,51 @@ async function openAddProject(browser: Browser, url: string): Promise<Draw> {
   }
 }
 
+/**
+ * With a project stored, loads the list cold and presses the project as soon as the list's first
+ * frame shows it; gives the dashboard's first text from the navigation and from the press.
+ */
+async function pressOnFirstFrame(
+  browser: Browser,
+  url: string,
+  profile: Profile,
+): Promise<{ fromNavigation: Draw; fromPress: number }> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForLoadState('networkidle');
+    await page.getByTestId('home-add-project').click();
+    await page.getByTestId('screen-IncluirContrato').waitFor({ state: 'visible' });
+    await page.getByTestId('customer-key-input').click();
+    await page.keyboard.type(PRESSED.key, { delay: 20 });
+    await page.getByTestId('screen-IncluirContrato').waitFor({ state: 'detached' });
+    const item = `[data-testid="home-item-${PRESSED.seed.CODCONTRATO}"]`;
+    await page.locator(item).waitFor({ state: 'visible' });
+    // The stored list is written once the store has settled.
+    await page.waitForLoadState('networkidle');
+
+    await emulate(context, page, profile);
+    await page.addInitScript(watchForText(item));
+    await page.goto(url, { waitUntil: 'commit' });
+    await waitForDraw(page);
+    await page.evaluate(() => {
+      const bench = (window as unknown as BenchWindow).__bench;
+      bench.drawn = 0;
+      bench.selector = '[data-testid="screen-ContratoDashboard"]';
+    });
+    await page.locator(item).click();
+    const drawn = await waitForDraw(page);
+    const press = await page.evaluate(() => (window as unknown as BenchWindow).__bench.press);
+    return {
+      fromNavigation: { ms: drawn, ...(await downloads(page, 0, drawn)) },
+      fromPress: drawn - press,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -141,15 +236,76 @@ const median = (values: number[]): number => {
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const kb = (value: number) => `${(value / 1024).toFixed(1)} KB`;
 
+/** The load whose JavaScript is the median one: its scripts are the ones the median counts. */
+function medianLoad(draws: Draw[]): Draw | undefined {
+  const middle = median(draws.map((d) => d.jsGzip));
+  return [...draws].sort((a, b) => Math.abs(a.jsGzip - middle) - Math.abs(b.jsGzip - middle))[0];
+}
+
 function report(name: string, draws: Draw[]): number {
   const times = draws.map((draw) => draw.ms);
   const middle = median(times);
   console.log(
     `${name}: median ${ms(middle)}, spread ${ms(Math.min(...times))}–${ms(Math.max(...times))}` +
       ` (${draws.length} loads); JS before the draw ${kb(median(draws.map((d) => d.jsGzip)))} gzip` +
-      ` in ${draws[0]?.scripts.length ?? 0} scripts; transferred ${kb(median(draws.map((d) => d.bytes)))}`,
+      ` in ${medianLoad(draws)?.scripts.length ?? 0} scripts; fonts` +
+      ` ${kb(median(draws.map((d) => d.fontBytes)))}; transferred ${kb(median(draws.map((d) => d.bytes)))}`,
   );
   return middle;
+}
+
+interface ProfileFigures {
+  list: number;
+  blank: number;
+  startJs: number;
+  dashboard: number;
+}
+
+/** Loads the app and the blank app in turn on one profile, then the press on the first frame. */
+async function measure(
+  browser: Browser,
+  app: string,
+  blank: string,
+  profile: Profile,
+  count: number,
+): Promise<ProfileFigures> {
+  const appDraws: Draw[] = [];
+  const blankDraws: Draw[] = [];
+  const pressDraws: Draw[] = [];
+  const fromPress: number[] = [];
+  // One warm-up of each, not counted: the first browser start pays for its own caches.
+  await coldLoad(browser, app, '[data-testid="screen-AppClient"]', profile);
+  await coldLoad(browser, blank, '#root', profile);
+  for (let run = 0; run < count; run += 1) {
+    const appFirst = run % 2 === 0;
+    if (appFirst)
+      appDraws.push(await coldLoad(browser, app, '[data-testid="screen-AppClient"]', profile));
+    blankDraws.push(await coldLoad(browser, blank, '#root', profile));
+    if (!appFirst)
+      appDraws.push(await coldLoad(browser, app, '[data-testid="screen-AppClient"]', profile));
+  }
+  for (let run = 0; run < count; run += 1) {
+    const pressed = await pressOnFirstFrame(browser, app, profile);
+    pressDraws.push(pressed.fromNavigation);
+    fromPress.push(pressed.fromPress);
+  }
+  console.log(`\n${profile.name}:`);
+  const list = report('project list', appDraws);
+  const blankMedian = report('blank app   ', blankDraws);
+  const dashboard = report('dashboard   ', pressDraws);
+  console.log(
+    `  (the dashboard from navigation, after a press on the list's first frame; from the press` +
+      ` ${ms(median(fromPress))})`,
+  );
+  console.log(`scripts before the list: ${medianLoad(appDraws)?.scripts.join(', ')}`);
+  console.log(`scripts before the dashboard: ${medianLoad(pressDraws)?.scripts.join(', ')}`);
+  console.log(`ratio of the medians: ${(list / blankMedian).toFixed(2)}×`);
+  return {
+    list,
+    blank: blankMedian,
+    startJs: median(appDraws.map((draw) => draw.jsGzip)),
+    dashboard,
+  };
 }
 
 const verdict = (met: boolean) => (met ? 'met' : 'NOT MET');
@@ -161,7 +317,8 @@ async function main(): Promise<void> {
     if (!process.env.BENCH_SKIP_BUILD) {
       console.log('Building the app and the blank app…');
       exportWeb(root, join(output, 'app'), {
-        POURVANE_CORE_API_HOST: api.url,
+        // The path of the calls is added by the build.
+        POURVANE_CORE_API_HOST: new URL(api.url).origin,
         POURVANE_MQTT_HOST: 'ws://127.0.0.1:9/wss',
       });
       // The page's font preloads, as the shipped build has them.
@@ -176,37 +333,36 @@ async function main(): Promise<void> {
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
     });
     try {
-      const appDraws: Draw[] = [];
-      const blankDraws: Draw[] = [];
+      const loopback = await measure(browser, app.url, blank.url, LOOPBACK, runs);
       const addDraws: Draw[] = [];
-      // One warm-up of each, not counted: the first browser start pays for its own caches.
-      await coldLoad(browser, app.url, '[data-testid="screen-AppClient"]');
-      await coldLoad(browser, blank.url, '#root');
-      for (let run = 0; run < runs; run += 1) {
-        const appFirst = run % 2 === 0;
-        if (appFirst)
-          appDraws.push(await coldLoad(browser, app.url, '[data-testid="screen-AppClient"]'));
-        blankDraws.push(await coldLoad(browser, blank.url, '#root'));
-        if (!appFirst)
-          appDraws.push(await coldLoad(browser, app.url, '[data-testid="screen-AppClient"]'));
-      }
       for (let run = 0; run < runs; run += 1) addDraws.push(await openAddProject(browser, app.url));
-
       console.log('');
-      const appMedian = report('project list', appDraws);
-      const blankMedian = report('blank app   ', blankDraws);
       const addMedian = report('add project ', addDraws);
-      const ratio = appMedian / blankMedian;
-      const startJs = median(appDraws.map((draw) => draw.jsGzip));
-      console.log(`\nscripts before the list: ${appDraws[0]?.scripts.join(', ')}`);
-      console.log(`scripts on opening add project: ${addDraws[0]?.scripts.join(', ') || 'none'}`);
-      console.log(`\nratio of the medians: ${ratio.toFixed(2)}×`);
-      console.log(`target list ≤ ${MAX_RATIO}× the blank app: ${verdict(ratio <= MAX_RATIO)}`);
       console.log(
-        `target JS before the list ≤ ${kb(MAX_START_JS_GZIP)} gzip: ${verdict(startJs <= MAX_START_JS_GZIP)}`,
+        `scripts on opening add project: ${medianLoad(addDraws)?.scripts.join(', ') || 'none'}`,
+      );
+      const phone = await measure(browser, app.url, blank.url, PHONE, phoneRuns);
+
+      const loopbackRatio = loopback.list / loopback.blank;
+      const phoneRatio = phone.list / phone.blank;
+      console.log('\ntargets:');
+      console.log(
+        `loopback: list ≤ ${MAX_RATIO}× the blank app (${loopbackRatio.toFixed(2)}×): ${verdict(loopbackRatio <= MAX_RATIO)}`,
       );
       console.log(
-        `target add project < ${MAX_ADD_PROJECT_MS} ms: ${verdict(addMedian < MAX_ADD_PROJECT_MS)}`,
+        `loopback: JS before the list ≤ ${kb(MAX_START_JS_GZIP)} gzip (${kb(loopback.startJs)}): ${verdict(loopback.startJs <= MAX_START_JS_GZIP)}`,
+      );
+      console.log(
+        `loopback: add project < ${MAX_ADD_PROJECT_MS} ms (${ms(addMedian)}): ${verdict(addMedian < MAX_ADD_PROJECT_MS)}`,
+      );
+      console.log(
+        `phone: list ≤ ${ms(MAX_PHONE_LIST_MS)} (${ms(phone.list)}): ${verdict(phone.list <= MAX_PHONE_LIST_MS)}`,
+      );
+      console.log(
+        `phone: list ≤ ${MAX_PHONE_RATIO}× the blank app (${phoneRatio.toFixed(2)}×): ${verdict(phoneRatio <= MAX_PHONE_RATIO)}`,
+      );
+      console.log(
+        `phone: dashboard after a press on the first frame ≤ ${ms(MAX_PHONE_DASHBOARD_MS)} from navigation (${ms(phone.dashboard)}): ${verdict(phone.dashboard <= MAX_PHONE_DASHBOARD_MS)}`,
       );
     } finally {
       await browser.close();
