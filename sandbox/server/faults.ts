@@ -10,6 +10,8 @@ export interface Fault {
   kind: FaultKind;
   /** Only this method; any when absent. */
   method?: 'GET' | 'POST';
+  /** Only calls carrying this customer key, so journeys sharing the stand-in leave others alone. */
+  key?: string;
   /** 'slow', and a slow plan of 'generated': wait this long, then answer as usual. */
   delayMs?: number;
   /** 'status' and 'reply': the status to answer with. */
@@ -54,6 +56,7 @@ export function parseFault(value: unknown): Fault | null {
     path: given.path,
     kind: given.kind as FaultKind,
     method,
+    key: typeof given.key === 'string' ? given.key : undefined,
     delayMs: number('delayMs'),
     status: number('status'),
     body: given.body,

@@ -112,6 +112,15 @@ describe('the stand-in back end', () => {
     expect((await post('/projects-data', {})).status).toBe(200);
   });
 
+  it("applies a fault with a key only to that project's calls", async () => {
+    server.addFault({ path: '/contacts-list', kind: 'status', key: '305718264', times: 1 });
+    const contacts = (key: string) =>
+      fetch(`${server.url}/contacts-list`, { headers: { key } }).then((reply) => reply.status);
+    expect(await contacts('482913675')).toBe(200);
+    expect(await contacts('305718264')).toBe(500);
+    expect(await contacts('305718264')).toBe(200);
+  });
+
   it('refuses a fault it cannot read', async () => {
     const response = await fetch(`${server.origin}/__sandbox/faults`, {
       method: 'POST',

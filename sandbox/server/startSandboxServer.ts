@@ -204,7 +204,12 @@ export function startSandboxServer(options: SandboxOptions = {}): Promise<Sandbo
       body: text,
     });
 
-    const fault = state.takeFault(method, path);
+    const keyHeader = request.headers.key;
+    const fault = state.takeFault(
+      method,
+      path,
+      typeof keyHeader === 'string' ? keyHeader : undefined,
+    );
     if (fault?.kind === 'generated') {
       await serveGenerated(fault, request, response, () =>
         routeReply(request, method, address, text),

@@ -75,9 +75,12 @@ export class SandboxState {
   }
 
   /** The first fault that applies to this call, counted as used. */
-  takeFault(method: string, path: string): Fault | null {
+  takeFault(method: string, path: string, key?: string): Fault | null {
     const index = this.faults.findIndex(
-      (fault) => (!fault.method || fault.method === method) && matchPath(fault.path, path) !== null,
+      (fault) =>
+        (!fault.method || fault.method === method) &&
+        (fault.key === undefined || fault.key === key) &&
+        matchPath(fault.path, path) !== null,
     );
     if (index < 0) return null;
     const fault = this.faults[index] as Fault;

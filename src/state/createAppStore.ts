@@ -79,7 +79,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
 
   const persistor = persistStore(store, null, () => {
     try {
-      store.dispatch(rehydrationRefresh());
+      store.dispatch(rehydrationRefresh(storage.leftUnread?.(PERSIST_KEY) !== true));
     } catch (error) {
       console.log(
         `REHYDRATION REFRESH FAILED: ${error instanceof Error ? error.message : String(error)}`,

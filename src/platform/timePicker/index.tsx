@@ -1,9 +1,10 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
-import type { ComponentType } from 'react';
 
 import type { TimePickerProps } from './types';
 
 export type { DateTimePickerEvent, TimePickerProps } from './types';
 
-/** The platform's own time picker: a dialog on Android, a wheel on iOS. */
-export const DateTimePicker: ComponentType<TimePickerProps> = RNDateTimePicker;
+/** The platform's own time picker: a dialog on Android, a wheel on iOS. The form marks a refused time. */
+export function DateTimePicker({ invalid: _markedByTheForm, ...picker }: TimePickerProps) {
+  return <RNDateTimePicker {...picker} />;
+}

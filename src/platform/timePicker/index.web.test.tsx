@@ -4,33 +4,44 @@ import { DateTimePicker } from './index.web';
 
 const opened = new Date(2024, 2, 15, 10, 7, 37);
 
-async function drawPicker() {
+function drawPicker(invalid = false) {
   const onChange = jest.fn();
-  await render(
+  const draw = (marked: boolean) => (
     <DateTimePicker
       value={opened}
       mode="time"
       is24Hour
-      minimumDate={opened}
+      invalid={marked}
       onChange={onChange}
       testID="time"
-    />,
+    />
   );
-  const [input] = screen.root?.queryAll((node) => node.type === 'input') ?? [];
-  if (!input) throw new Error('no time field');
-  return { input, onChange };
+  const { rerender } = render(draw(invalid));
+  const field = () => {
+    const [input] = screen.UNSAFE_root.findAll((node) => node.type === 'input');
+    if (!input) throw new Error('no time field');
+    return input;
+  };
+  return { field, onChange, mark: (marked: boolean) => rerender(draw(marked)) };
 }
 
+const typed = (text: string) => ({ currentTarget: { value: text } });
+
 describe('the web time picker', () => {
-  it('shows the value and the earliest time as the field expects them', async () => {
-    const { input } = await drawPicker();
-    expect(input.props).toMatchObject({ type: 'time', value: '10:07', min: '10:07' });
+  it('shows the value as the field expects it, with no earliest time of its own', () => {
+    const { field } = drawPicker();
+    expect(field().props).toMatchObject({ type: 'time', value: '10:07' });
+    expect(field().props.min).toBeUndefined();
   });
 
-  it('hands a picked time over as a Date with that hour and minute', async () => {
-    const { input, onChange } = await drawPicker();
-    await fireEvent(input, 'change', { currentTarget: { value: '15:05' } });
-    const picked = new Date(2024, 2, 15, 15, 5, 37);
+  it.each([
+    ['a later time', '15:05', new Date(2024, 2, 15, 15, 5, 37)],
+    // the form, not the field, decides whether it is too early; nothing is raised
+    ['an earlier time', '00:00', new Date(2024, 2, 15, 0, 0, 37)],
+  ])('hands %s over as typed, as a Date with that hour and minute', (_case, text, picked) => {
+    const { field, onChange } = drawPicker();
+    fireEvent(field(), 'change', typed(text));
+    expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith(
       {
         type: 'set',
@@ -40,32 +51,25 @@ describe('the web time picker', () => {
     );
   });
 
-  it('reports a cleared field as dismissed, with no date', async () => {
-    const { input, onChange } = await drawPicker();
-    await fireEvent(input, 'change', { currentTarget: { value: '' } });
-    expect(onChange).toHaveBeenCalledTimes(1);
-    expect(onChange.mock.calls[0]).toEqual([expect.objectContaining({ type: 'dismissed' })]);
+  it('reports an emptied field as dismissed, with no date, and keeps it empty', () => {
+    const { field, onChange } = drawPicker();
+    fireEvent(field(), 'change', typed(''));
+    expect(onChange.mock.calls).toEqual([[expect.objectContaining({ type: 'dismissed' })]]);
+    expect(field().props.value).toBe('');
   });
 
-  it('holds a time earlier than the minimum as typed, and raises it when the field is left', async () => {
-    const { input, onChange } = await drawPicker();
-    // "1" of "13:15": the field passes through 01:07 on the way
-    await fireEvent(input, 'change', { currentTarget: { value: '01:07' } });
-    expect(onChange).not.toHaveBeenCalled();
-    expect(screen.root?.queryAll((node) => node.type === 'input')[0]?.props.value).toBe('01:07');
-    await fireEvent(input, 'change', { currentTarget: { value: '13:07' } });
-    expect(onChange).toHaveBeenLastCalledWith(
-      expect.objectContaining({ type: 'set' }),
-      new Date(2024, 2, 15, 13, 7, 37),
-    );
-
+  it('never changes what was typed when the field is left', () => {
+    const { field, onChange } = drawPicker();
+    fireEvent(field(), 'change', typed('00:00'));
     onChange.mockClear();
-    await fireEvent(input, 'change', { currentTarget: { value: '09:30' } });
+    fireEvent(field(), 'blur');
     expect(onChange).not.toHaveBeenCalled();
-    await fireEvent(input, 'blur');
-    expect(onChange).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'set' }),
-      new Date(2024, 2, 15, 10, 7, 37),
-    );
+  });
+
+  it('marks the field while the form refuses its time', () => {
+    const { field, mark } = drawPicker(true);
+    expect(field().props['aria-invalid']).toBe(true);
+    mark(false);
+    expect(field().props['aria-invalid']).toBeUndefined();
   });
 });

@@ -12,24 +12,22 @@ const pickerEvent = (type: DateTimePickerEvent['type'], date: Date): DateTimePic
   nativeEvent: { timestamp: date.getTime(), utcOffset: 0 - date.getTimezoneOffset() },
 });
 
-const minuteOfDay = (date: Date): number => date.getHours() * 60 + date.getMinutes();
-
 /**
  * The browser's time field in place of the native picker, which draws nothing on the web.
  * The browser's locale decides between a 12- and a 24-hour display, so `is24Hour` is not used.
- * A time typed from the keyboard passes through earlier times on its way ("1" of "13:15" is
- * 01:15), so a time earlier than the minimum is held as typed and only raised to the minimum
- * when the field loses the focus: raising it at once would undo the typing.
+ * Every complete time typed is handed over as it stands, earlier than the form allows or not: the
+ * form refuses it and marks the field (`invalid`, for assistive technology here; the form draws the
+ * mark), and what is sent is always what is shown.
  */
 export function DateTimePicker({
   value,
-  minimumDate,
+  invalid = false,
   textColor,
   style,
   onChange,
   testID,
 }: TimePickerProps) {
-  // What the field holds while it is being typed and is not a time that can be handed over yet.
+  // What the field holds while it is not a time that can be handed over (emptied, half typed).
   const [draft, setDraft] = useState<string | null>(null);
 
   const change = (event: ChangeEvent<HTMLInputElement>): void => {
@@ -38,18 +36,10 @@ export function DateTimePicker({
     if (!picked) {
       setDraft(text);
       onChange(pickerEvent('dismissed', value));
-    } else if (minimumDate && minuteOfDay(picked) < minuteOfDay(minimumDate)) {
-      setDraft(text);
-    } else {
-      setDraft(null);
-      onChange(pickerEvent('set', picked), picked);
+      return;
     }
-  };
-  const blur = (): void => {
-    if (draft === null) return;
     setDraft(null);
-    const raised = withTimeOfDay(value, draft, minimumDate);
-    if (raised) onChange(pickerEvent('set', raised), raised);
+    onChange(pickerEvent('set', picked), picked);
   };
   return (
     <View style={[styles.frame, style]}>
@@ -57,9 +47,8 @@ export function DateTimePicker({
         type="time"
         data-testid={testID}
         value={draft ?? timeText(value)}
-        min={minimumDate ? timeText(minimumDate) : undefined}
+        aria-invalid={invalid || undefined}
         onChange={change}
-        onBlur={blur}
         style={textColor ? { ...inputStyle, color: textColor } : inputStyle}
       />
     </View>

@@ -17,12 +17,6 @@ describe('withTimeOfDay', () => {
     expect(withTimeOfDay(opened, text)).toBeNull();
   });
 
-  it('raises a time of day earlier than the minimum to it, and leaves later ones alone', () => {
-    expect(withTimeOfDay(opened, '09:45', opened)).toEqual(new Date(2024, 2, 15, 10, 7, 37));
-    expect(withTimeOfDay(opened, '10:07', opened)).toEqual(new Date(2024, 2, 15, 10, 7, 37));
-    expect(withTimeOfDay(opened, '10:08', opened)).toEqual(new Date(2024, 2, 15, 10, 8, 37));
-  });
-
   it('does not change the date it was given', () => {
     const base = new Date(opened.getTime());
     withTimeOfDay(base, '18:00');

@@ -8,20 +8,15 @@ export function timeText(date: Date): string {
 }
 
 /**
- * `base` with its hour and minute replaced by those of an "HH:mm" text, as the native pickers do;
- * a time of day earlier than that of `minimum` is raised to it, as the time field's `min` says.
+ * `base` with its hour and minute replaced by those of an "HH:mm" text, as the native pickers do.
  * Null for a text that is not a time of day (a cleared field).
  */
-export function withTimeOfDay(base: Date, text: string, minimum?: Date): Date | null {
+export function withTimeOfDay(base: Date, text: string): Date | null {
   const match = TIME_TEXT.exec(text);
   if (!match) return null;
-  let hours = Number(match[1]);
-  let minutes = Number(match[2]);
+  const hours = Number(match[1]);
+  const minutes = Number(match[2]);
   if (hours > 23 || minutes > 59) return null;
-  if (minimum && hours * 60 + minutes < minimum.getHours() * 60 + minimum.getMinutes()) {
-    hours = minimum.getHours();
-    minutes = minimum.getMinutes();
-  }
   const picked = new Date(base.getTime());
   picked.setHours(hours, minutes);
   return picked;

@@ -9,8 +9,8 @@ export interface TimePickerProps {
   mode: 'time';
   is24Hour?: boolean;
   display?: 'default' | 'spinner';
-  /** No earlier time is offered. */
-  minimumDate?: Date;
+  /** The form refuses the time shown: the field is marked. The phone pickers leave it to the form. */
+  invalid?: boolean;
   textColor?: string;
   style?: StyleProp<ViewStyle>;
   /** 'set' with the picked time, or 'dismissed' with none. */

@@ -152,7 +152,11 @@ export function ContratoDashboard({ route }: ContratoDashboardProps) {
   const onOrder = (order: ConcreteOrder) =>
     open('RequestConcrete', { contrato: record, order, readOnly: true, isDashboard: true });
 
-  const onSave = () => dispatch(loadDashboardFigures(held, pin, 0));
+  // With no digits the call would go without a key, and the back end would answer with the
+  // project's current one: the view would be passed without typing anything.
+  const onSave = () => {
+    if (pin !== '') dispatch(loadDashboardFigures(held, pin, 0));
+  };
 
   const showView = unauthorized || props.requestError !== null;
   const survey = props.form;

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useReducer } from 'react';
+import { useCallback, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadingListBigger } from '../../components/loading';
@@ -61,17 +61,22 @@ export function PlanningsList({ route }: PlanningsListProps) {
   const approval = props.approval === true;
   const project = props.contrato;
 
+  // The month the period selector marks: a focus fetches it again, so list and selector agree.
+  const marked = useRef<readonly [string, string]>(monthOf(dayjs()));
+  // Approval mode shows the list handed over, with the decisions taken here written into it.
+  const [handed, setHanded] = useState(props.pendingPlannings);
+
   const fetchMonth = useCallback(
     (first: string, last: string) => {
       if (approval || !project) return;
+      marked.current = [first, last];
       void dispatch(getCombinedPlanningsAndOrders(project, first, last));
     },
     [approval, project, dispatch],
   );
-  const fetchCurrentMonth = useCallback(() => fetchMonth(...monthOf(dayjs())), [fetchMonth]);
+  const fetchMarkedMonth = useCallback(() => fetchMonth(...marked.current), [fetchMonth]);
 
-  // Every focus shows the current month again, whatever month the selector marks.
-  useFocusEffect(fetchCurrentMonth);
+  useFocusEffect(fetchMarkedMonth);
 
   const decided = (entry: plan, decision: boolean) => {
     const { combinedOrderPlanningData, editingPlan, refreshFunction } = latest.current;
@@ -89,6 +94,9 @@ export function PlanningsList({ route }: PlanningsListProps) {
     if (editingPlan && sameBackendId(editingPlan.id, entry.id)) {
       dispatch({ type: actionsType.SET_EDITING_PLAN, data: withDecision(editingPlan, decision) });
     }
+    setHanded((list) =>
+      list?.map((item) => (sameBackendId(item.id, entry.id) ? withDecision(item, decision) : item)),
+    );
     redraw();
     refreshFunction?.();
   };
@@ -123,13 +131,13 @@ export function PlanningsList({ route }: PlanningsListProps) {
         kind: 'screen',
         screen: 'RequestConcrete',
         title: translate('request_concrete'),
-        props: { contrato: project, onSuccess: fetchCurrentMonth },
+        props: { contrato: project, onSuccess: fetchMarkedMonth },
       },
       dispatch,
     );
   };
 
-  const entries = (approval ? props.pendingPlannings : props.combinedOrderPlanningData) ?? [];
+  const entries = (approval ? handed : props.combinedOrderPlanningData) ?? [];
   const rows = (entries as ListEntry[]).map((entry) => {
     const key = `${String(entry.type)}-${String(entry.id)}`;
     if (entry.type === 'order') {

@@ -3,6 +3,7 @@
  */
 // The change-time form against the stand-in back end, opened over the planning log.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setUpSandboxStore, type TestStore } from '../../../jest/sandboxStore';
 import { receivedPlanningActions } from '../../../sandbox/server/data/planningActionLog';
@@ -31,8 +32,8 @@ afterEach(() => jest.restoreAllMocks());
 /** The served planning's next delivery: the lowest-seq load not started, and its arrival. */
 function servedNext(planning: plan) {
   const waiting = planning.tickets.filter((ticket) => ticket.delivery === null);
-  const next = waiting.reduce((low, ticket) => (ticket.seq < low.seq ? ticket : low));
-  return { seq: next.seq, arrival: dayjs(next.leave_at).add(planning.go_time, 'minute') };
+  const next = waiting.reduce((low, ticket) => ((ticket.seq ?? 0) < (low.seq ?? 0) ? ticket : low));
+  return { seq: next.seq, arrival: dayjs(next.leave_at).add(planning.go_time ?? 0, 'minute') };
 }
 
 async function openForm(planId: number): Promise<{ store: TestStore; planning: plan }> {
@@ -54,41 +55,56 @@ const pick = (time: dayjs.Dayjs) =>
   });
 
 describe('change-time form', () => {
-  it.each([
-    ['later', 45],
-    ['earlier', -30],
-  ])(
-    'moves the lowest-seq load not started to a %s time and goes back once reloaded',
-    async (_case, minutes) => {
-      const { planning } = await openForm(DEMO_PLANNING.today);
-      // the reloaded planning lists its loads newest first
-      expect(planning.tickets[0]?.seq).toBeGreaterThan(planning.tickets[1]?.seq ?? 0);
-      const { seq, arrival } = servedNext(planning);
-      // A time of day can't name another day: near midnight the day's first or last minute.
-      const moved = arrival.add(minutes, 'minute');
-      const chosen = moved.isSame(arrival, 'day')
-        ? moved
-        : minutes > 0
-          ? arrival.endOf('day').startOf('minute')
-          : arrival.startOf('day');
-      await pick(chosen);
-      await fireEvent.press(screen.getByTestId('planning-request-save'));
+  it('moves the lowest-seq load not started to the time picked and goes back once reloaded', async () => {
+    const { planning } = await openForm(DEMO_PLANNING.today);
+    // the reloaded planning lists its loads newest first
+    expect(planning.tickets[0]?.seq).toBeGreaterThan(planning.tickets[1]?.seq ?? 0);
+    const { seq, arrival } = servedNext(planning);
+    // 45 minutes after the planned arrival, or after now when the load is late; over midnight
+    // the time of day stands for the next day
+    const chosen = (arrival.isAfter(dayjs()) ? arrival : dayjs()).add(45, 'minute');
+    await pick(chosen);
+    await fireEvent.press(screen.getByTestId('planning-request-save'));
 
-      await waitFor(() => expect(stackNames()).toEqual(['AppClient', 'PlanningLogActionsView']));
-      expect(receivedPlanningActions(kit.server().state)).toEqual([
-        expect.objectContaining({
-          action_type: 3,
-          action_data: {
-            new_time: chosen.format('HH:mm'),
-            minutes_diff: chosen.diff(arrival, 'minute'),
-          },
-          phone_id: 'sbx-phone-test',
-          ticketSeq: seq,
-          refusedWith: null,
-        }),
-      ]);
-    },
-  );
+    await waitFor(() => expect(stackNames()).toEqual(['AppClient', 'PlanningLogActionsView']));
+    expect(receivedPlanningActions(kit.server().state)).toEqual([
+      expect.objectContaining({
+        action_type: 3,
+        action_data: {
+          new_time: chosen.format('HH:mm'),
+          minutes_diff: chosen.startOf('minute').diff(arrival, 'minute'),
+        },
+        phone_id: 'sbx-phone-test',
+        ticketSeq: seq,
+        refusedWith: null,
+      }),
+    ]);
+  });
+
+  it('refuses a time before the moment it opened, or an emptied field, and marks the field', async () => {
+    const { planning } = await openForm(DEMO_PLANNING.today);
+    const { arrival } = servedNext(planning);
+    const save = () => screen.getByTestId('planning-request-save');
+    const markColour = () =>
+      StyleSheet.flatten(screen.getByTestId('request-delay-field').props.style).borderColor;
+    const unmarked = markColour();
+    // eleven hours before the planned arrival of a load still to come today: in the past
+    await pick(arrival.subtract(11, 'hour'));
+    expect(save()).toBeDisabled();
+    expect(screen.getByTestId('request-delay-time').props.invalid).toBe(true);
+    expect(markColour()).not.toBe(unmarked);
+    await fireEvent.press(save());
+
+    await act(async () => {
+      fireEvent(screen.getByTestId('request-delay-time'), 'change', { type: 'dismissed' });
+    });
+    expect(save()).toBeDisabled();
+
+    await pick(dayjs().add(5, 'minute'));
+    expect(save()).toBeEnabled();
+    expect(markColour()).toBe(unmarked);
+    expect(receivedPlanningActions(kit.server().state)).toEqual([]);
+  });
 
   it('sends the time the form opened when none is picked', async () => {
     const before = dayjs();
@@ -103,8 +119,12 @@ describe('change-time form', () => {
     };
     // the form opened between these two moments, perhaps across a minute
     expect([before.format('HH:mm'), after.format('HH:mm')]).toContain(sent.new_time);
+    // that time of day nearest the planned arrival, whichever side of midnight
     const onArrivalDay = dayjs(`${arrival.format('YYYY-MM-DD')} ${sent.new_time}`);
-    expect(sent.minutes_diff).toBe(onArrivalDay.diff(arrival, 'minute'));
+    const meant = [-1, 0, 1]
+      .map((days) => onArrivalDay.add(days, 'day'))
+      .find((instant) => Math.abs(instant.diff(arrival, 'hour', true)) <= 12);
+    expect(sent.minutes_diff).toBe(meant?.diff(arrival, 'minute'));
   });
 
   it('stays open with the error note when the request is refused', async () => {
@@ -115,14 +135,17 @@ describe('change-time form', () => {
     });
     await fireEvent.press(screen.getByTestId('planning-request-save'));
     await screen.findByTestId('planning-request-error');
-    expect(screen.getByText('Internet Error')).toBeTruthy();
+    // a refusal shows its reason, not the connection text
+    expect(screen.getByText('msg.planning_locked')).toBeTruthy();
     expect(stackNames()).toEqual(['AppClient', 'PlanningLogActionsView', 'RequestDelay']);
     expect(screen.getByTestId('planning-request-save')).toBeEnabled();
   });
 
   it('says there is no delivery left to move and sends nothing', async () => {
     await openForm(DEMO_PLANNING.yesterday);
-    expect(screen.getByTestId('request-delay-none')).toBeTruthy();
+    expect(screen.getByTestId('request-delay-none')).toHaveTextContent(
+      'There is no delivery left to move.',
+    );
     expect(screen.getByTestId('planning-request-save')).toBeDisabled();
     await fireEvent.press(screen.getByTestId('planning-request-save'));
     expect(receivedPlanningActions(kit.server().state)).toEqual([]);

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { PlanningRequestForm, usePlanningRequest } from '../../components/planningRequestForm';
 import { useProjectColors, useScreenProps } from '../../hooks';
@@ -13,7 +13,7 @@ import type { RootState } from '../../state/store';
 import type { contrato } from '../../state/types/contrato';
 import { Styles } from '../../themes';
 import { Typo } from '../../ui';
-import { changeTimeData, nextArrival } from './changeTime';
+import { changeTimeData, changeTimeInstant, isChoosable, nextArrival } from './changeTime';
 
 type RequestDelayProps = StackScreenProps<RootStackParamList, RouteName>;
 
@@ -36,28 +36,41 @@ export function RequestDelay({ route }: RequestDelayProps) {
   const colors = useProjectColors();
   // Set once: a reload of the planning while the form is open does not move the target.
   const [arrival] = useState(() => nextArrival(props.plan));
+  // The earliest instant that may be asked for: the moment the form opened.
   const [jobArrivalTime] = useState(() => new Date());
   const [value, setValue] = useState(() => new Date(jobArrivalTime.getTime()));
+  // A field shown in place reports a dismissal only when it was emptied: no time is shown then.
+  const [emptied, setEmptied] = useState(false);
   const [showTimePicker, setShowTimePicker] = useState(false);
   const send = usePlanningRequest(props.plan, props.contrato);
 
+  const refused =
+    arrival !== null &&
+    (emptied || !isChoosable(changeTimeInstant(arrival, value), jobArrivalTime));
+
   const picked = (event: DateTimePickerEvent, date?: Date) => {
     setShowTimePicker(false);
-    if (event.type === 'set' && date) setValue(date);
+    if (event.type === 'set' && date) {
+      setValue(date);
+      setEmptied(false);
+    } else if (PICKER_IN_PLACE) {
+      setEmptied(true);
+    }
   };
 
   const save = () => {
-    if (arrival) void send(PLANNING_CHANGE_TIME, changeTimeData(arrival, value));
+    if (arrival && !refused) void send(PLANNING_CHANGE_TIME, changeTimeData(arrival, value));
   };
 
   const pickerColour = colors.solicitation_timepicker_text_color;
+  const marked = { borderColor: colors.cancel_button_color };
   const picker = (
     <DateTimePicker
       value={value}
       mode="time"
       is24Hour
       display="spinner"
-      minimumDate={jobArrivalTime}
+      invalid={refused}
       textColor={pickerColour}
       style={styles.picker}
       onChange={picked}
@@ -71,7 +84,7 @@ export function RequestDelay({ route }: RequestDelayProps) {
       help={translate('request_delay_text') ?? ''}
       loading={props.loading}
       requestError={props.requestError}
-      saveDisabled={props.loading || arrival === null}
+      saveDisabled={props.loading || arrival === null || refused}
       onSave={save}
       testID={`screen-${route.name}`}
     >
@@ -80,17 +93,19 @@ export function RequestDelay({ route }: RequestDelayProps) {
           style={[styles.noDelivery, { color: colors.primary_text }]}
           testID="request-delay-none"
         >
-          {translate('no_deliveries')}
+          {translate('no_delivery_to_move')}
         </Typo.Text>
       ) : PICKER_IN_PLACE ? (
-        picker
+        <View style={[styles.field, refused && marked]} testID="request-delay-field">
+          {picker}
+        </View>
       ) : (
         <>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${translate('time') ?? ''} ${timeText(value)}`}
             onPress={() => setShowTimePicker(true)}
-            style={[Styles.card, styles.timeCard]}
+            style={[Styles.card, styles.timeCard, styles.field, refused && marked]}
             testID="request-delay-time-card"
           >
             <Typo.Text style={[styles.timeText, { color: pickerColour }]}>
@@ -106,6 +121,8 @@ export function RequestDelay({ route }: RequestDelayProps) {
 
 const styles = StyleSheet.create({
   timeCard: { borderRadius: 8, marginTop: 13, paddingVertical: 10, paddingHorizontal: 24 },
+  // A refused time draws this border in the refusal colour.
+  field: { borderWidth: 2, borderColor: 'transparent', borderRadius: 8 },
   timeText: { fontSize: 20 },
   picker: { width: 140, height: 200, marginTop: 8 },
   noDelivery: { marginVertical: 16, textAlign: 'center' },

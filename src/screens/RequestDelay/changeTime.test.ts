@@ -1,5 +1,5 @@
 import type { plan, PlanTicket } from '../../state/types/plan';
-import { changeTimeData, nextArrival } from './changeTime';
+import { changeTimeData, changeTimeInstant, isChoosable, nextArrival } from './changeTime';
 
 const at = (text: string) => new Date(text.replace(' ', 'T'));
 
@@ -45,5 +45,78 @@ describe('changeTimeData', () => {
     const data = changeTimeData(at(`2024-03-15 ${planned}`), at(chosen));
     expect(data).toEqual({ new_time: newTime, minutes_diff: minutes });
     expect(Object.is(data.minutes_diff, -0)).toBe(false);
+  });
+});
+
+describe('changeTimeInstant', () => {
+  // planned arrival, picked time of day (on whatever date the picker holds), the instant meant
+  it.each([
+    [
+      'just before midnight, a later pick',
+      '2024-03-15 23:50',
+      '2024-03-15 00:25',
+      '2024-03-16 00:25',
+    ],
+    [
+      'just before midnight, an earlier pick',
+      '2024-03-15 23:50',
+      '2024-03-15 23:15',
+      '2024-03-15 23:15',
+    ],
+    [
+      'just after midnight, an earlier pick',
+      '2024-03-16 00:10',
+      '2024-03-15 23:35',
+      '2024-03-15 23:35',
+    ],
+    [
+      'just after midnight, a later pick',
+      '2024-03-16 00:10',
+      '2024-03-15 00:45',
+      '2024-03-16 00:45',
+    ],
+    [
+      'tomorrow morning, earlier that morning',
+      '2024-03-16 07:30',
+      '2024-03-15 06:00',
+      '2024-03-16 06:00',
+    ],
+    ['tomorrow morning, late tonight', '2024-03-16 07:30', '2024-03-15 23:55', '2024-03-15 23:55'],
+    ['11:59 later', '2024-03-15 12:00', '2024-03-15 23:59', '2024-03-15 23:59'],
+    ['12 hours later', '2024-03-15 12:00', '2024-03-15 00:00', '2024-03-16 00:00'],
+    ['11:59 earlier', '2024-03-15 12:00', '2024-03-15 00:01', '2024-03-15 00:01'],
+  ])('%s', (_case, planned, chosen, meant) => {
+    expect(changeTimeInstant(at(planned), at(chosen))).toEqual(at(meant));
+  });
+
+  // the faults this mends: +1405 for a move of 35 minutes earlier, 23:52 for 00:00
+  it.each([
+    [
+      'moved 35 minutes earlier over midnight',
+      '2024-03-16 00:10',
+      '2024-03-15 23:35',
+      '23:35',
+      -35,
+    ],
+    ['moved 35 minutes later over midnight', '2024-03-15 23:50', '2024-03-15 00:25', '00:25', 35],
+    ['tomorrow morning, moved to midnight', '2024-03-16 07:30', '2024-03-15 00:00', '00:00', -450],
+  ])('sends the minutes from that instant: %s', (_case, planned, chosen, newTime, minutes) => {
+    expect(changeTimeData(at(planned), at(chosen))).toEqual({
+      new_time: newTime,
+      minutes_diff: minutes,
+    });
+  });
+});
+
+describe('isChoosable', () => {
+  const opened = at('2024-03-15 23:52:30');
+  it.each([
+    ['the minute the form opened', '2024-03-15 23:52', true],
+    ['a minute before', '2024-03-15 23:51', false],
+    ['this morning', '2024-03-15 07:30', false],
+    ['after midnight', '2024-03-16 00:05', true],
+    ['tomorrow morning', '2024-03-16 07:30', true],
+  ])('%s: %p', (_case, instant, choosable) => {
+    expect(isChoosable(at(instant), opened)).toBe(choosable);
   });
 });

@@ -15,16 +15,33 @@ export function nextArrival(planning: plan | null | undefined): Date | null {
   return text === '' ? null : dayjs(text).toDate();
 }
 
+const HALF_A_DAY_MS = 12 * 60 * 60_000;
+
 /**
- * The request that moves the next delivery to the chosen time of day, on the planned arrival's
- * date; the minutes are whole, their fraction dropped towards zero. The chosen time counts from
- * its whole minute, as shown: the seconds it carries are those of the moment the form opened,
- * which would otherwise pull an earlier time one minute short.
+ * The instant a picked time of day stands for: that time of day nearest the planned arrival,
+ * within 12 hours either side, so 00:10 for an arrival at 23:50 is the next day's. The time counts
+ * from its whole minute, as shown: the seconds it carries are those of the moment the form opened.
+ */
+export function changeTimeInstant(arrival: Date, chosen: Date): Date {
+  const planned = dayjs(arrival);
+  const onArrivalDay = dayjs(`${planned.format('YYYY-MM-DD')} ${dayjs(chosen).format('HH:mm')}:00`);
+  const offset = onArrivalDay.diff(planned);
+  if (offset > HALF_A_DAY_MS) return onArrivalDay.subtract(1, 'day').toDate();
+  if (offset <= -HALF_A_DAY_MS) return onArrivalDay.add(1, 'day').toDate();
+  return onArrivalDay.toDate();
+}
+
+/** Whether the instant may be asked for: not before the minute the earliest choice falls in. */
+export const isChoosable = (instant: Date, earliest: Date): boolean =>
+  !dayjs(instant).isBefore(dayjs(earliest).startOf('minute'));
+
+/**
+ * The request that moves the next delivery to the instant the chosen time of day stands for; the
+ * minutes are whole, their fraction dropped towards zero.
  */
 export function changeTimeData(arrival: Date, chosen: Date): ChangeTimeData {
-  const planned = dayjs(arrival);
-  const moved = dayjs(`${planned.format('YYYY-MM-DD')} ${dayjs(chosen).format('HH:mm')}:00`);
-  const minutes = Math.trunc(moved.diff(planned) / 60_000);
+  const moved = dayjs(changeTimeInstant(arrival, chosen));
+  const minutes = Math.trunc(moved.diff(arrival) / 60_000);
   // `0 +` so that an unchanged time sends 0, not -0.
   return { new_time: moved.format('HH:mm'), minutes_diff: 0 + minutes };
 }

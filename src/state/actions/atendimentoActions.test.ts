@@ -2,6 +2,7 @@
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
 // The reports calendar's fetches against the stand-in back end, with a real store.
+import { latestPastDay } from '../../../jest/pastDays';
 import { demoProject, setUpSandboxStore } from '../../../jest/sandboxStore';
 import { dayjs } from '../../locales';
 import { DELIVERY_DAY_MARK, getDaysWithDeliveries, getDeliveriesOnDay } from './atendimentoActions';
@@ -10,13 +11,13 @@ const kit = setUpSandboxStore();
 const reforma = demoProject(55);
 
 describe('getDaysWithDeliveries', () => {
-  it('asks for the month of the date and the eleven before it, from the first day at the same time', async () => {
+  it('asks for the month of the date and the eleven before it, from the first day at 00:00', async () => {
     const store = await kit.makeStore();
     // Jest runs in UTC, so local time and UTC agree here.
     const called = new Date(2027, 2, 31, 14, 35, 12, 700);
     await store.dispatch(getDaysWithDeliveries(reforma, called));
     expect(kit.sentBody()).toEqual({
-      start: new Date(2026, 3, 1, 14, 35, 12).getTime() / 1000,
+      start: new Date(2026, 3, 1).getTime() / 1000,
       end: Math.floor(called.getTime() / 1000),
     });
     expect(kit.server().requests().at(-1)?.headers.key).toBe('482913675');
@@ -82,12 +83,10 @@ describe('getDaysWithDeliveries', () => {
 });
 
 describe('getDeliveriesOnDay', () => {
-  /** A past day of the demo project with deliveries. */
+  /** The latest past day of the demo project with deliveries. */
   async function busyDay(): Promise<string> {
     const store = await kit.makeStore();
-    await store.dispatch(getDaysWithDeliveries(reforma));
-    const day = Object.keys(store.getState().atendimento.daysWithTrips).at(-2);
-    if (!day) throw new Error('the demo project has no days with deliveries');
+    const { day } = await latestPastDay(store, reforma, (trips) => trips.length > 0);
     return day;
   }
 

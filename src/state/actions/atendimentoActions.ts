@@ -60,6 +60,10 @@ const loadDaysWithDeliveries =
 export const getDaysWithDeliveries = latestReplyWins(
   'getDaysWithDeliveries',
   loadDaysWithDeliveries,
+  {
+    key: (project) => String(project?.CODCONTRATO),
+    emptied: { type: actionsType.APPEND_DAYS_WITH_TRIPS, data: {} },
+  },
 );
 
 /** The deliveries of one day, for the day timeline; the user may pick another day meanwhile. */

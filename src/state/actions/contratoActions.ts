@@ -6,18 +6,25 @@ import { actionsType } from '../actionTypes';
 import type { ActionOf } from '../AppAction';
 import type { AppThunk, StepDispatch } from '../AppThunk';
 import type { RootState } from '../reducers';
+import { dashboardReplySchema } from '../decoders/dashboard';
+import {
+  authReplySchema,
+  contactsReplySchema,
+  projectDataReplySchema,
+  statusMapSchema,
+} from '../decoders/projects';
+import { decode } from '../decoders/read';
 import {
   isBackendId,
   sameBackendId,
   type AuthReply,
   type BackendId,
   type ContactEntry,
-  type ContactsList,
   type contrato,
-  type ContratoStatus,
   type ContratoStatusMap,
+  type ProjectDataRow,
 } from '../types/contrato';
-import type { DashboardReply, DashData, ProjectCustomization } from '../types/DashData';
+import type { DashData, ProjectCustomization } from '../types/DashData';
 import { dashboardDateArray } from './dashboardDateArray';
 import { failureText } from './failureText';
 import { notifyRequestFail, notifyRequestStart, notifyRequestSuccess } from './globalActions';
@@ -29,14 +36,11 @@ import {
   tagKeyOf,
 } from './pushTags';
 import { latestReplyWins, stopsRepliesOf } from './latestReplyWins';
-import { fieldsList, isAbsent, isFields, loggedReason, type Fields } from './replyShapes';
+import { loggedReason } from './loggedReason';
 
 const logCall = (name: string): void => console.log(`ContratoActions.${name}`);
 
-const hasValue = (value: unknown): boolean => !isAbsent(value) && value !== '';
-
-const textOr = (value: unknown, fallback: string): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;
+const hasValue = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
 
 // A user who switched a project's notifications off keeps them off: nothing but the switch
 // itself adds the tag back. Records stored before the flag existed count as on.
@@ -65,29 +69,31 @@ function withRecordChanged(
   );
 }
 
-/** The add-project reply as a new record, or undefined when it lacks the project's identity. */
-function readAuthReply(reply: unknown, customerKey: string): contrato | undefined {
-  if (!isFields(reply)) return undefined;
-  const { CODCONTRATO, ID, IDEMPRESA } = reply;
-  if (!isBackendId(CODCONTRATO) || !isBackendId(ID) || !isBackendId(IDEMPRESA)) return undefined;
-  const auth = reply as Partial<AuthReply>;
-  return {
-    CLINOME: textOr(auth.CLINOME, ''),
-    CODCONTRATO,
-    CLIENDERECO: textOr(auth.CLIENDERECO, ''),
-    CUSTOMER_NAME: textOr(auth.CUSTOMER_NAME, ''),
-    NAME: textOr(auth.NAME, ''),
+/** The add-project reply read, and the new record from it; undefined without the project's identity. */
+function readAuthReply(
+  reply: unknown,
+  customerKey: string,
+): { auth: AuthReply; record: contrato } | undefined {
+  const auth = decode(authReplySchema, reply);
+  if (auth === undefined) return undefined;
+  const record: contrato = {
+    CLINOME: auth.CLINOME ?? '',
+    CODCONTRATO: auth.CODCONTRATO,
+    CLIENDERECO: auth.CLIENDERECO ?? '',
+    CUSTOMER_NAME: auth.CUSTOMER_NAME ?? '',
+    NAME: auth.NAME ?? '',
     CUSTOMER_KEY: customerKey,
     DETACHED: auth.DETACHED ?? null,
     PHONE_NUMBER: auth.PHONE_NUMBER ?? null,
-    key: CODCONTRATO,
+    key: auth.CODCONTRATO,
     notifications: true,
     validated: false,
     phoneId: null,
-    companyID: IDEMPRESA,
-    tz: textOr(auth.TZ, ''),
-    ID,
+    companyID: auth.IDEMPRESA,
+    tz: auth.TZ ?? '',
+    ID: auth.ID,
   };
+  return { auth, record };
 }
 
 /** Registers a project by its customer key. */
@@ -103,11 +109,12 @@ export const addContrato =
       url: getApiAuth(),
       data: { app: 'appcli', pin: customerKey, customer_key: customerKey },
       callbackSuccess: (reply) => {
-        const record = readAuthReply(reply, customerKey);
-        if (record === undefined || !isFields(reply)) {
+        const read = readAuthReply(reply, customerKey);
+        if (read === undefined) {
           fail();
           return;
         }
+        const { auth, record } = read;
         dispatch(notifyRequestSuccess());
         // Adding a project already stored keeps its record, and so its notification choice.
         const stored = storedByCode(getState, record.CODCONTRATO);
@@ -117,9 +124,9 @@ export const addContrato =
         dispatch({
           type: actionsType.ADD_CONTRATO,
           data: record,
-          key: textOr(reply.UDID, held.udid),
-          token: textOr(reply.TOKEN, held.token),
-          mqtt_t: textOr(reply.MQTT_T, held.mqtt_t),
+          key: auth.UDID ?? held.udid,
+          token: auth.TOKEN ?? held.token,
+          mqtt_t: auth.MQTT_T ?? held.mqtt_t,
         } satisfies ActionOf<typeof actionsType.ADD_CONTRATO>);
       },
       callbackError: fail,
@@ -142,12 +149,13 @@ const loadContratoData =
       url: coreUrl(['projects-data']),
       data: { project_ids: known.map((item) => item.ID), pins: known.map((item) => item.PIN) },
       callbackSuccess: (reply) => {
-        if (!Array.isArray(reply)) {
+        const rows = decode(projectDataReplySchema, reply);
+        if (rows === undefined) {
           fail('the reply is not a list');
           return;
         }
         dispatch(notifyRequestSuccess());
-        dispatch(setContratos(refreshedRecords(storedProjects(getState), reply)));
+        dispatch(setContratos(refreshedRecords(storedProjects(getState), rows)));
       },
       callbackError: fail,
     });
@@ -155,37 +163,37 @@ const loadContratoData =
 
 export const getContratoData = latestReplyWins('getContratoData', loadContratoData);
 
-/** Lays each refresh row over the first stored record of the same ID; a field a row lacks stays. */
-function refreshedRecords(stored: contrato[], rows: unknown[]): contrato[] {
+/**
+ * Lays each refresh row over the first stored record of the same ID; a field a row lacks stays.
+ * A record keeps its code when the row's is blank or names another stored project: two records
+ * with one code would be removed together.
+ */
+function refreshedRecords(stored: contrato[], rows: readonly ProjectDataRow[]): contrato[] {
   const records = [...stored];
   for (const row of rows) {
-    if (!isFields(row) || !hasValue(row.ID)) continue;
-    const index = records.findIndex((item) => sameBackendId(item.ID, row.ID as BackendId));
+    const index = records.findIndex((item) => sameBackendId(item.ID, row.ID));
     const current = records[index];
     if (current === undefined) continue;
-    const code = isBackendId(row.CODCONTRATO) ? row.CODCONTRATO : current.CODCONTRATO;
+    const rowCode = row.CODCONTRATO;
+    const takenByAnother =
+      isBackendId(rowCode) &&
+      records.some((item, at) => at !== index && sameBackendId(item.CODCONTRATO, rowCode));
+    const code =
+      isBackendId(rowCode) && String(rowCode).trim() !== '' && !takenByAnother
+        ? rowCode
+        : current.CODCONTRATO;
     records[index] = {
       ...current,
-      CLINOME: textOr(row.CLINOME, current.CLINOME),
+      CLINOME: row.CLINOME ?? current.CLINOME,
       CODCONTRATO: code,
-      CLIENDERECO: textOr(row.CLIENDERECO, current.CLIENDERECO),
-      CUSTOMER_NAME: textOr(row.CUSTOMER_NAME, current.CUSTOMER_NAME),
-      NAME: textOr(row.NAME, current.NAME),
+      CLIENDERECO: row.CLIENDERECO ?? current.CLIENDERECO,
+      CUSTOMER_NAME: row.CUSTOMER_NAME ?? current.CUSTOMER_NAME,
+      NAME: row.NAME ?? current.NAME,
       key: code,
-      tz: textOr(row.TZ, current.tz),
+      tz: row.TZ ?? current.tz,
     };
   }
   return records;
-}
-
-/** The status map, or undefined when an entry is not a status record. */
-function readStatusMap(reply: unknown): ContratoStatusMap | undefined {
-  if (!isFields(reply)) return undefined;
-  const entries = Object.values(reply);
-  const valid = entries.every(
-    (entry) => isFields(entry) && isBackendId(entry.COMPANY_ID) && !isAbsent(entry.AUTHORIZED),
-  );
-  return valid ? (reply as unknown as ContratoStatusMap) : undefined;
 }
 
 /** Today's trips and the authorisation of every stored project; keeps their push tags in line. */
@@ -207,7 +215,7 @@ const loadContratosStatus =
         idempresa: null,
       },
       callbackSuccess: (reply) => {
-        const statuses = readStatusMap(reply);
+        const statuses = decode(statusMapSchema, reply);
         if (statuses === undefined) {
           console.log('Error getting contratos status', 'the reply is not a status map');
           return;
@@ -224,7 +232,7 @@ export const getContratosStatus = latestReplyWins('getContratosStatus', loadCont
 
 function applyStatusTags(statuses: ContratoStatusMap, getState: () => RootState): void {
   const toAdd: string[] = [];
-  for (const [code, status] of Object.entries(statuses) as [string, ContratoStatus][]) {
+  for (const [code, status] of Object.entries(statuses)) {
     const key = projectTagKey(status.COMPANY_ID, code);
     if (status.AUTHORIZED !== true) {
       removeProjectTag(key);
@@ -236,35 +244,6 @@ function applyStatusTags(statuses: ContratoStatusMap, getState: () => RootState)
   }
   console.log('Sending Tags.. ', toAdd.join(', '));
   toAdd.forEach(addProjectTag);
-}
-
-// A list whose entries are not all records is unreadable: a null row would reach the screens.
-const listOrEmpty = (value: unknown): Fields[] | undefined =>
-  isAbsent(value) ? [] : fieldsList(value);
-
-/**
- * The dashboard reply with its lists in place (null lists become empty), or undefined when it
- * cannot be read: no `dash_data` record, or a list field that holds something else than records.
- */
-function readDashboardReply(
-  reply: unknown,
-): { dash: DashData; customization?: ProjectCustomization } | undefined {
-  if (!isFields(reply) || !isFields(reply.dash_data)) return undefined;
-  const dash: Fields = reply.dash_data;
-  const customization = isFields(reply.customization)
-    ? (reply.customization as ProjectCustomization)
-    : undefined;
-  if (dash.AUTHORIZED !== true) return { dash: dash as unknown as DashData, customization };
-  const lists = ['TODAY_TRIPS', 'PLANNINGS', 'PENDING_PLANS', 'HISTORY'] as const;
-  const filled: Fields = { ...dash };
-  for (const name of lists) {
-    const list = listOrEmpty(dash[name]);
-    if (list === undefined) return undefined;
-    filled[name] = list;
-  }
-  if (!isAbsent(dash.TOTALS) && !isFields(dash.TOTALS)) return undefined;
-  if (!isAbsent(dash.DAY) && !isFields(dash.DAY)) return undefined;
-  return { dash: filled as unknown as DashData, customization };
 }
 
 /**
@@ -294,18 +273,18 @@ const loadDashboard =
       dispatch({ type: actionsType.SET_DASH_LOADING, data: false });
       dispatch(notifyRequestFail(failureText('connection_problem')));
     };
-    await PostCore<DashboardReply>({
+    await PostCore({
       url: coreUrl(['dashboardv2']),
       key,
       data: body,
       callbackSuccess: (reply) => {
-        const read = readDashboardReply(reply);
+        const read = decode(dashboardReplySchema, reply);
         if (read === undefined) {
           fail();
           return;
         }
         dispatch(notifyRequestSuccess());
-        acceptDashboard(dispatch, getState, project, key, read.dash, read.customization);
+        acceptDashboard(dispatch, getState, project, key, read.dash_data, read.customization);
       },
       callbackError: fail,
     });
@@ -357,11 +336,11 @@ const loadContactsList =
       url: coreUrl(['contacts-list']),
       key: project.CUSTOMER_KEY,
       callbackSuccess: (reply) => {
-        if (!isFields(reply)) {
+        const contacts = decode(contactsReplySchema, reply);
+        if (contacts === undefined) {
           fail('the reply is not a contacts record');
           return;
         }
-        const contacts = { ...reply } as ContactsList;
         if (typeof project.PHONE_NUMBER === 'string' && project.PHONE_NUMBER !== '') {
           contacts.seller_contact = sellerContact(project);
         }

@@ -4,6 +4,7 @@
  */
 // The phone is at project 55's site: its today is the day the stand-in has deliveries on.
 // Late replies, over every creator of the data layer, against the stand-in with a real store.
+import { certifiedTrips, latestPastDay, trackedTrip } from '../../../jest/pastDays';
 import {
   demoProject,
   setUpSandboxStore,
@@ -57,16 +58,15 @@ interface Case {
   loads(store: TestStore): Promise<Loads> | Loads;
 }
 
-/** A day of project 55 with finished deliveries, a tracked trip, and two certificates. */
+/** The latest past day of project 55 with a tracked trip and two certificates. */
 async function finishedTrips(store: TestStore) {
-  await store.dispatch(atendimento.getDaysWithDeliveries(reforma));
-  const day = Object.keys(store.getState().atendimento.daysWithTrips).at(-2) ?? today;
-  await store.dispatch(trips.getFinishedTrips(reforma, day));
-  const { finished } = store.getState().trips;
-  store.dispatch(trips.clean());
-  const tripId = finished.find((row) => row.IDVIAGEM !== '')?.IDVIAGEM;
-  const certified = finished.filter((row) => row.SHOW_QC_CERTIFICATE_CUSTOMER_APP);
-  const [first, second] = certified.map((row) => row.ID);
+  const { day, trips: finished } = await latestPastDay(
+    store,
+    reforma,
+    (rows) => trackedTrip(rows) !== undefined && certifiedTrips(rows).length >= 2,
+  );
+  const tripId = trackedTrip(finished)?.IDVIAGEM;
+  const [first, second] = certifiedTrips(finished).map((row) => row.ID);
   if (!tripId || first === undefined || second === undefined) throw new Error('too few trips');
   return { day, tripId, certificates: [first, second] as const };
 }
@@ -291,7 +291,6 @@ const resets: [reset: string, creator: string, run: (store: TestStore) => void][
     (store) => store.dispatch(contratos.resetContactsList()),
   ],
   ['clean', 'getFinishedTrips', (store) => store.dispatch(trips.clean())],
-  ['clean', 'getFinishedTripMonthy', (store) => store.dispatch(trips.clean())],
   ['resetRoute', 'getRoute', (store) => store.dispatch(trips.resetRoute())],
   ['resetRoute', 'getSitePolyg', (store) => store.dispatch(trips.resetRoute())],
   ['resetRoute', 'getInitialRoutes', (store) => store.dispatch(trips.resetRoute())],

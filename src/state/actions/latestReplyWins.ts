@@ -1,6 +1,8 @@
 // Replies come back in any order and after screens have moved on: a creator that stores a reply
 // goes through `latestReplyWins`, so only the reply of its latest load lands, and a reset made
-// through `stopsRepliesOf` drops the replies of the loads it has cleared.
+// through `stopsRepliesOf` drops the replies of the loads it has cleared. A creator that fills a
+// slice for one project (and one planning or period) names what each load is for: a load for
+// something else empties the slice first, so no screen draws rows it was not opened for.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { qualityCertificateActionTypes as certificateTypes } from '../qualityCertificateActionTypes';
@@ -55,11 +57,26 @@ const progressFlags: readonly ProgressFlag[] = [
   },
 ];
 
+// What the back end accepted about a project's record is stored whatever the screens did since.
+const recordFacts: readonly string[] = [actionsType.UPDATE_PIN];
+
+/** What a creator's slice was loaded for, and how to empty it for a load of something else. */
+export interface LoadedFor<Args extends unknown[]> {
+  /** The project, and the planning or period, a load with these arguments is for. */
+  key(...args: Args): string;
+  /** Empties what the creator fills. */
+  emptied: UnknownAction;
+}
+
 /** The loads of one creator. */
 interface Loads {
   name: string;
   latest: number;
   stoppedUpTo: number;
+  /** Counts the resets, so a reload can tell whether one came since it was asked for. */
+  resets: number;
+  /** What the slice holds, or is being loaded for. */
+  loadedFor: string | undefined;
   /** For each progress flag, the latest load that turned it on. */
   progressOwner: Map<ProgressFlag, number>;
 }
@@ -69,30 +86,47 @@ const loadsOf = new WeakMap<object, Loads>();
 /**
  * The creator with its replies kept in order: once a later load of the same creator has begun,
  * or a reset has stopped it, a load's reply no longer lands. It still turns off the progress it
- * turned on, unless a later load has turned that on again, so no spinner is left running.
- * Callers see the creator unchanged.
+ * turned on, unless a later load has turned that on again or ended it, so no spinner is left
+ * running and a later load's failure stays. With `loadedFor`, a load for another project,
+ * planning or period than the last one empties the slice before it starts. Callers see the
+ * creator unchanged.
  */
 export function latestReplyWins<Args extends unknown[], Result>(
   name: string,
   creator: Creator<Args, Result>,
+  loadedFor?: NoInfer<LoadedFor<Args>>,
 ): Creator<Args, Result> {
-  const loads: Loads = { name, latest: 0, stoppedUpTo: 0, progressOwner: new Map() };
+  const loads: Loads = {
+    name,
+    latest: 0,
+    stoppedUpTo: 0,
+    resets: 0,
+    loadedFor: undefined,
+    progressOwner: new Map(),
+  };
   const guarded =
     (...args: Args): AppThunk<Result> =>
     (dispatch, getState, extra) => {
       loads.latest += 1;
       const ticket = loads.latest;
+      if (loadedFor !== undefined) {
+        const key = loadedFor.key(...args);
+        if (loads.loadedFor !== undefined && key !== loads.loadedFor) {
+          dispatch(loadedFor.emptied);
+        }
+        loads.loadedFor = key;
+      }
       const current = (): boolean => ticket === loads.latest && ticket > loads.stoppedUpTo;
       const landing = (action: UnknownAction): UnknownAction | undefined => {
         if (current()) {
           for (const flag of progressFlags) {
             if (flag.turnsOn(action)) loads.progressOwner.set(flag, ticket);
-            else if (flag.turnsOff(action) && loads.progressOwner.get(flag) === ticket) {
-              loads.progressOwner.delete(flag);
-            }
+            // The latest load's outcome ends the progress, whichever load turned it on.
+            else if (flag.turnsOff(action)) loads.progressOwner.delete(flag);
           }
           return action;
         }
+        if (recordFacts.includes(action.type)) return action;
         const flag = progressFlags.find((each) => each.turnsOff(action));
         if (flag !== undefined && loads.progressOwner.get(flag) === ticket) {
           loads.progressOwner.delete(flag);
@@ -118,6 +152,26 @@ export function latestReplyWins<Args extends unknown[], Result>(
 }
 
 /**
+ * Marks the creator's loads where they stand, for a reload that follows something begun now (a
+ * request whose success asks for one). `stillCurrent()` tells later whether the reload may go
+ * ahead: no reset has cleared the slice and no load for anything else has begun since, so it
+ * takes the place of nothing chosen meanwhile. `showingProgress()` tells whether one of its
+ * loads still runs with progress.
+ */
+export function loadsSince(creator: object): {
+  stillCurrent(): boolean;
+  showingProgress(): boolean;
+} {
+  const loads = loadsOf.get(creator);
+  if (loads === undefined) throw new Error('only a creator made by latestReplyWins can be marked');
+  const { resets, loadedFor } = loads;
+  return {
+    stillCurrent: () => loads.resets === resets && loads.loadedFor === loadedFor,
+    showingProgress: () => loads.progressOwner.size > 0,
+  };
+}
+
+/**
  * The reset with the loads it clears: calling it drops the replies of every load of `creators`
  * begun before, so a late reply can't fill again what the reset emptied.
  */
@@ -132,7 +186,10 @@ export function stopsRepliesOf<Args extends unknown[], Result>(
     return loads;
   });
   return (...args: Args): Result => {
-    for (const loads of stopped) loads.stoppedUpTo = loads.latest;
+    for (const loads of stopped) {
+      loads.stoppedUpTo = loads.latest;
+      loads.resets += 1;
+    }
     return reset(...args);
   };
 }

@@ -102,6 +102,13 @@ const loadUnreadNotifications =
 export const getUnreadNotifications = latestReplyWins(
   'getUnreadNotifications',
   loadUnreadNotifications,
+  {
+    key: (project) => String(project?.CODCONTRATO),
+    emptied: {
+      type: notificationActionTypes.SET_UNREAD_NOTIFICATIONS,
+      data: { pendings_plans: 0, occurrences: 0, pendings_orders: 0 },
+    },
+  },
 );
 
 /** Empties the lists when the notifications screen closes; the counts stay. */

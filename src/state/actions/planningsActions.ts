@@ -18,7 +18,7 @@ import { notifyRequestFail, notifyRequestStart, notifyRequestSuccess } from './g
 import { phoneIdToSend, withdrawSwitchedOffPhone } from './phoneAuthorization';
 import { REQUEST_FAILED, refusalText } from './requestFailure';
 import { fieldsList, isFields, loggedReason } from './replyShapes';
-import { latestReplyWins, stopsRepliesOf } from './latestReplyWins';
+import { latestReplyWins, loadsSince, stopsRepliesOf } from './latestReplyWins';
 
 export const PLANNING_ACTION_PAUSE = 1 satisfies PlanningActionType;
 export const PLANNING_ACTION_UNPAUSE = 2 satisfies PlanningActionType;
@@ -29,6 +29,10 @@ const log = (name: string, line: string): void => console.log(`PlanningsActions.
 
 /** "?date_start=…&date_end=…" of a period's first and last day, "YYYY-MM-DD". */
 const period = (firstDay: string, lastDay: string) => ({ date_start: firstDay, date_end: lastDay });
+
+/** What a list of a project's period is loaded for. */
+const projectPeriod = (project: contrato, firstDay: string, lastDay: string): string =>
+  `${String(project?.CODCONTRATO)} ${firstDay} ${lastDay}`;
 
 /** The plannings and orders of a period in one list, for the plannings list. */
 const loadCombinedPlanningsAndOrders =
@@ -62,6 +66,10 @@ const loadCombinedPlanningsAndOrders =
 export const getCombinedPlanningsAndOrders = latestReplyWins(
   'getCombinedPlanningsAndOrders',
   loadCombinedPlanningsAndOrders,
+  {
+    key: projectPeriod,
+    emptied: { type: planningActionTypes.GET_COMBINED_PLANNINGS_AND_ORDERS, data: [] },
+  },
 );
 
 /** The orders of a period; the dashboard picks today's from them. */
@@ -93,6 +101,10 @@ const loadOrdersByCustomerRequest =
 export const getOrdersByCustomerRequest = latestReplyWins(
   'getOrdersByCustomerRequest',
   loadOrdersByCustomerRequest,
+  {
+    key: projectPeriod,
+    emptied: { type: planningActionTypes.GET_ORDERS_BY_CUSTOMER_REQUEST, data: { orders: [] } },
+  },
 );
 
 /** The plannings of a period. */
@@ -112,7 +124,10 @@ const loadPlannings =
     });
   };
 
-export const getPlannings = latestReplyWins('getPlannings', loadPlannings);
+export const getPlannings = latestReplyWins('getPlannings', loadPlannings, {
+  key: projectPeriod,
+  emptied: { type: actionsType.GET_MONTHLY_PLANS, data: [] },
+});
 
 /** Reloads a planning and its log; with `showProgress` it drives the shared request state. */
 const loadLogs =
@@ -152,7 +167,10 @@ const loadLogs =
 
 // A log reply of one planning must not land once another planning is chosen: the requests built
 // from the planning held would go to the wrong one.
-export const downloadLogs = latestReplyWins('downloadLogs', loadLogs);
+export const downloadLogs = latestReplyWins('downloadLogs', loadLogs, {
+  key: (planning, project) => `${String(project?.CODCONTRATO)} ${String(planning?.id)}`,
+  emptied: { type: actionsType.SET_PLAN_LOGS, data: [] },
+});
 
 /** Empties the log before another planning is opened. */
 export const cleanPlanLogs = stopsRepliesOf([downloadLogs], (): AppThunk => (dispatch) => {
@@ -192,6 +210,8 @@ export const requestAction =
     project: contrato,
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
+    // The reload that follows gives way to any planning chosen while the request was on its way.
+    const logsNow = loadsSince(downloadLogs);
     dispatch(notifyRequestStart());
     if (!isBackendId(planning?.id)) {
       log('requestAction', 'ERROR planning without id');
@@ -211,7 +231,12 @@ export const requestAction =
       // The reply is never read: a bare `success` is the request taken, not a failure to retry.
       acceptNoData: true,
       callbackSuccess: () => {
-        reload = dispatch(downloadLogs(planning, project, true));
+        if (logsNow.stillCurrent()) {
+          reload = dispatch(downloadLogs(planning, project, true));
+          return;
+        }
+        log('requestAction', 'another planning is open: no reload');
+        if (getState().root.loading && !logsNow.showingProgress()) dispatch(notifyRequestSuccess());
       },
       callbackError: (error) => {
         log('requestAction', `ERROR ${loggedReason(error)}`);

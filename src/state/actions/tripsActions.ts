@@ -57,7 +57,11 @@ const loadFinishedTrips =
   };
 
 // A day load whose screen was cleaned, or that another day load has replaced, is not shown.
-export const getFinishedTrips = latestReplyWins('getFinishedTrips', loadFinishedTrips);
+export const getFinishedTrips = latestReplyWins('getFinishedTrips', loadFinishedTrips, {
+  // Days are appended to one another: the list is the project's.
+  key: (project) => String(project?.CODCONTRATO),
+  emptied: { type: actionsType.GET_FINISHED_TRIPS, data: [] },
+});
 
 /** The day totals of a month and the month's volume, deliveries and mean discharge time. */
 const loadFinishedTripMonthy =
@@ -89,19 +93,24 @@ const loadFinishedTripMonthy =
 export const getFinishedTripMonthy = latestReplyWins(
   'getFinishedTripMonthy',
   loadFinishedTripMonthy,
+  {
+    key: (project, month, year) => `${String(project?.CODCONTRATO)} ${year}-${month}`,
+    emptied: {
+      type: actionsType.GET_FINISHED_TRIPS_MONTH,
+      data: { month: [], monthVolume: 0, monthDeliveries: 0, monthAverage: 0 },
+    },
+  },
 );
 
 /**
- * Empties the finished deliveries. A day or month load still on its way is dropped, so a reply
- * for a history screen that has closed never fills the next visit.
+ * Empties the finished deliveries of a day. A day load still on its way is dropped, so a reply
+ * for a day screen that has closed never fills the next visit; the month below keeps its own
+ * load, whose totals are kept by the project and month they were loaded for.
  */
-export const clean = stopsRepliesOf(
-  [getFinishedTrips, getFinishedTripMonthy],
-  (): AppThunk => (dispatch) => {
-    logCall('clean');
-    dispatch({ type: actionsType.GET_FINISHED_TRIPS, data: [] });
-  },
-);
+export const clean = stopsRepliesOf([getFinishedTrips], (): AppThunk => (dispatch) => {
+  logCall('clean');
+  dispatch({ type: actionsType.GET_FINISHED_TRIPS, data: [] });
+});
 
 const isTrackedEntry = (entry: unknown): entry is TrackedLiveTrip =>
   isFields(entry) && isFields(entry.resumo);

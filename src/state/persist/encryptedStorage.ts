@@ -5,6 +5,8 @@ export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** True when the key's stored entry is there but could not be read in this run. */
+  leftUnread?(key: string): boolean;
 }
 
 /** Seals and opens text; `context` is bound into the seal. */
@@ -99,5 +101,5 @@ export function createEncryptedStorage(options: EncryptedStorageOptions): KeyVal
       await storage.removeItem(key);
     });
 
-  return { getItem, setItem, removeItem };
+  return { getItem, setItem, removeItem, leftUnread: (key) => frozen.has(key) };
 }
