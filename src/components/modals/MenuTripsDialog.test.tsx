@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Navigation } from '../../shell/modules/Navigation';
 import { NavigationLegacy } from '../../shell/modules/NavigationLegacy';
 import { renderWithStore } from '../testSupport/renderWithStore';
-import { MENU_WAIT_MS, MenuTripsDialog } from './MenuTripsDialog';
+import { isMenuClosing, MENU_WAIT_MS, MenuTripsDialog } from './MenuTripsDialog';
 
 jest.mock('../../shell/modules/Navigation', () => ({
   Navigation: { dismissOverlay: jest.fn(() => Promise.resolve()) },
@@ -58,6 +58,23 @@ describe('MenuTripsDialog', () => {
       contrato,
     });
   });
+
+  it.each(['menu-trips-trip', 'menu-trips-close'])(
+    'ignores a second press on %p once it is closing, and so does the list below',
+    async (button) => {
+      await open({ hasQualityCertificate: true });
+      await fireEvent.press(screen.getByTestId(button));
+      expect(isMenuClosing()).toBe(true);
+      await fireEvent.press(screen.getByTestId(button));
+      await fireEvent.press(screen.getByTestId('menu-trips-certificate'));
+      await act(async () => jest.advanceTimersByTime(MENU_WAIT_MS));
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect(push.mock.calls.map((call) => call[1])).toEqual(
+        button === 'menu-trips-trip' ? ['TripDetail'] : [],
+      );
+      expect(isMenuClosing()).toBe(false);
+    },
+  );
 
   it('opens the quality certificate of the delivery', async () => {
     await open({ hasQualityCertificate: true });

@@ -16,10 +16,22 @@ export const MENU_WAIT_MS = 300;
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+// From a press until the wait is over the menu is closing: a second click, on the menu or on the
+// row that shows through it, must neither open the next step twice nor open another menu.
+let closing = false;
+
+/** Whether a menu is closing, so the list below it leaves a press alone. */
+export const isMenuClosing = (): boolean => closing;
+
 /** Closes the menu first, then opens the next step on top of the screen below it. */
-function closeThen(next: () => void) {
+function closeThen(next?: () => void) {
+  if (closing) return;
+  closing = true;
   void Navigation.dismissOverlay();
-  setTimeout(next, MENU_WAIT_MS);
+  setTimeout(() => {
+    closing = false;
+    next?.();
+  }, MENU_WAIT_MS);
 }
 
 /** The menu of one finished delivery: its quality certificate and its route. */
@@ -101,7 +113,7 @@ export function MenuTripsDialog(props: DialogRouteProps) {
         {menuButton('truck', translate('detail_trip'), openTrip, 'menu-trips-trip')}
         <Pressable
           style={styles.close}
-          onPress={() => void Navigation.dismissOverlay()}
+          onPress={() => closeThen()}
           accessibilityRole="button"
           accessibilityLabel={translate('close')}
           testID="menu-trips-close"

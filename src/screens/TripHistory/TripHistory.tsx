@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { LoadingList } from '../../components/loading';
+import { isMenuClosing } from '../../components/modals/MenuTripsDialog';
 import { NoticeBlock } from '../../components/widgets/NoticeBlock';
 import { TripTotals } from '../../components/widgets/TripTotals';
 import { Animate } from '../../helpers';
@@ -108,19 +109,22 @@ export function TripHistory({ route }: TripHistoryProps) {
   }, []);
 
   const openTrip = useCallback(
-    (trip: FinishedTrip) =>
+    (trip: FinishedTrip) => {
+      // A click that reaches the row through a closing menu opens no second one.
+      if (isMenuClosing()) return;
       void Navigation.showOverlay({
         component: {
           name: 'MenuTripsDialog',
           passProps: {
             contrato: project,
             codcontrato,
-            stringDate: calendarDayText(trip.DATE_STR),
+            stringDate: calendarDayText(trip.DATE_STR ?? ''),
             hasQualityCertificate: trip.SHOW_QC_CERTIFICATE_CUSTOMER_APP,
             day: trip,
           },
         },
-      }),
+      });
+    },
     [project, codcontrato],
   );
 
