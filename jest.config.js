@@ -35,7 +35,7 @@ module.exports = {
   ],
   moduleNameMapper: {
     ...expoPreset.moduleNameMapper,
-    '\\.(html|txt)$': '<rootDir>/jest/fileStub.js',
+    '\\.(html|txt|woff2)$': '<rootDir>/jest/fileStub.js',
   },
   testTimeout: 20000,
 };

@@ -13,7 +13,7 @@ describe('start-up', () => {
     const faceFetches: string[] = [];
     currentPage().on('request', (request) => {
       if (/Roboto-[A-Za-z]+\.[0-9a-f]+\.ttf/.test(request.url())) trueType.push(request.url());
-      if (request.url().endsWith('.woff2')) faceFetches.push(request.url());
+      if (/\/Roboto-[\w-]+\.[0-9a-f]+\.woff2$/.test(request.url())) faceFetches.push(request.url());
     });
     await currentPage().route('**/*.woff2', async (route) => {
       if (release) await route.continue();
@@ -43,6 +43,8 @@ describe('start-up', () => {
     // The page names the faces for an early fetch, and the script's load takes that same fetch.
     expect(await currentPage().locator('link[rel="preload"][as="font"]').count()).toBe(12);
     expect(faceFetches).toHaveLength(12);
+    // Only the Latin files: the Cyrillic ones are not asked for while the language is Spanish.
+    expect(faceFetches.every((address) => address.includes('-Latin.'))).toBe(true);
   });
 
   it('keeps the route below a dialog visible and draws a toast above the dialog', async () => {

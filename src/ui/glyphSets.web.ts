@@ -5,11 +5,14 @@ import type { GlyphSet } from './glyphSets';
 export type { GlyphSet } from './glyphSets';
 
 // In the browser each family's glyph table (the MaterialCommunityIcons one is about 190 KB) comes
-// in its own script when the first icon of it is drawn, not with the first script. Its font file
-// is only fetched once an icon is drawn anyway, so no icon shows later than before.
+// in its own script when the first icon of it is drawn, not with the first script, and its icon
+// draws once the font is in.
 const loaders: Partial<Record<string, () => Promise<GlyphSet>>> = {
   MaterialCommunityIcons: () =>
-    import('@expo/vector-icons/MaterialCommunityIcons').then((module) => module.default),
+    import('./communityIconSet').then(async (module) => {
+      await module.loadCommunityIconFont();
+      return module.CommunityIcons as unknown as GlyphSet;
+    }),
   Feather: () =>
     import('@expo/vector-icons/Feather').then((module) => module.default as unknown as GlyphSet),
 };
