@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { loadOnce } from '../loadOnce';
 import { useLoadedOnce } from '../useLoadedOnce';
+import { loadMapStylesheet } from './mapStylesheet';
 import type {
   MapViewHandle,
   MapViewProps,
@@ -33,7 +34,10 @@ export const PROVIDER_GOOGLE = 'google';
 
 // Leaflet and its React binding come in a script of their own when the first map is drawn: the
 // screens that draw maps share this light entry, so the library never lands in the start-up script.
-const mapKit = loadOnce(() => import('./leafletMapKit'));
+// Its stylesheet comes with it.
+const mapKit = loadOnce(() =>
+  Promise.all([import('./leafletMapKit'), loadMapStylesheet()]).then(([kit]) => kit),
+);
 
 /**
  * The browser's map: an empty box of the map's size until the map kit is here. A move asked for

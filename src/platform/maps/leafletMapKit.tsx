@@ -1,7 +1,5 @@
 // The browser's map kit: Leaflet behind the phone map's props and handles. It comes in its own script
-// when the first map is drawn (see index.web.tsx).
-import 'leaflet/dist/leaflet.css';
-
+// when the first map is drawn, with its stylesheet (see index.web.tsx).
 import {
   divIcon,
   type Map as LeafletMap,
