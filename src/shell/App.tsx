@@ -93,7 +93,16 @@ export function App() {
           />
         </View>
       ) : (
-        <StartScreen onPress={(press) => presses.current.push(press)} />
+        <StartScreen
+          onPress={(press) => {
+            presses.current.push(press);
+            // The press needs the navigator now, and its screen: both start at once.
+            appShell.load().then(
+              (loaded) => loaded.preparePress(press),
+              () => undefined,
+            );
+          }}
+        />
       )}
     </SafeAreaProvider>
   );

@@ -4,7 +4,7 @@ import { askToRemove, incluirContrato, openDashboard } from '../screens/Home/Hom
 import { persistor, store } from '../state/store';
 import { installE2eHooks } from './e2eHooks';
 import { whenNavigationReady } from './navigationService';
-import { preloadFromStart } from './routeScreens';
+import { preloadForStartPress, preloadFromStart } from './routeScreens';
 import type { StartPress } from './StartScreen';
 
 export { NavigatorRoot } from './NavigatorRoot';
@@ -36,6 +36,15 @@ export function whenStoreRestored(ms: number): Promise<void> {
     }
     if (persistor.getState().bootstrapped) done();
   });
+}
+
+/**
+ * Starts fetching the code of the screen a press on the first frame opens, beside the store's
+ * restore and the navigator's first draw rather than after them.
+ */
+export function preparePress(press: StartPress): void {
+  if (press.kind === 'remove') return;
+  preloadForStartPress(press.kind).catch(() => undefined);
 }
 
 /** Does what a press on the first frame asked, once the navigator can. */

@@ -17,6 +17,12 @@ const IncluirContrato = lazyScreen(() => import('../screens/IncluirContrato'));
 /** Fetches the code of the screen the project list opens most, once the list is drawn. */
 export const preloadFromStart = (): Promise<void> => IncluirContrato.preload();
 
+const ContratoDashboard = lazyScreen(() => import('../screens/ContratoDashboard'));
+
+/** Fetches the code of the screen a press on the list's first frame opens. */
+export const preloadForStartPress = (kind: 'add' | 'open'): Promise<void> =>
+  (kind === 'add' ? IncluirContrato : ContratoDashboard).preload();
+
 // The component drawn for each route. A screen other than the start route's joins with
 // `lazyScreen(() => import('../screens/<Name>'))`, so its code loads when the route first opens.
 // The screens index (`Screens`) is read from this table.
@@ -24,7 +30,7 @@ export const routeScreens: Record<RouteName, RouteScreen> = {
   AppClient: Home,
   Home,
   IncluirContrato,
-  ContratoDashboard: lazyScreen(() => import('../screens/ContratoDashboard')),
+  ContratoDashboard,
   OperationalPanel: lazyScreen(() => import('../screens/OperationalPanel')),
   LiveMap: lazyScreen(() => import('../screens/LiveMap')),
   PlanningsList: lazyScreen(() => import('../screens/PlanningsList')),
