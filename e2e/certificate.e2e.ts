@@ -1,5 +1,5 @@
-// Journeys of the quality-certificate viewer: page 1 drawn by the shipped renderer, the download,
-// and a reply that is not a PDF.
+// Journeys of the quality-certificate viewer: page 1 drawn by the shipped renderer in a frame that
+// cannot reach the app, the download, a reply that is not a PDF and one far too long.
 import { readFile } from 'node:fs/promises';
 
 import dayjs from 'dayjs';
@@ -119,6 +119,41 @@ const inkedPixels = (frame: Frame): Promise<number> =>
     return inked;
   })()`);
 
+// Run in the viewer frame as written: the journeys' compiled async code needs helpers it lacks.
+const REACH_OUT_OF_THE_FRAME = `(async () => {
+  const attempt = (read) => {
+    try {
+      read();
+      return 'reached';
+    } catch (error) {
+      return 'refused';
+    }
+  };
+  const opened = (name) =>
+    new Promise((resolve) => {
+      try {
+        const opening = indexedDB.open(name);
+        opening.onsuccess = () => resolve('reached');
+        opening.onerror = () => resolve('refused');
+      } catch (error) {
+        resolve('refused');
+      }
+    });
+  const listed = await indexedDB.databases().then(() => 'reached', () => 'refused');
+  return {
+    origin: self.origin,
+    appPage: attempt(() => window.parent.document.title),
+    appStorage: attempt(() => window.parent.localStorage.length),
+    localStorage: attempt(() => localStorage.length),
+    sessionStorage: attempt(() => sessionStorage.length),
+    cookies: attempt(() => document.cookie),
+    keyDatabase: await opened('pourvane-keys'),
+    databases: listed,
+  };
+})()`;
+
+const SIXTY_MB = 60 * 1024 * 1024;
+
 const fault = (body: unknown) =>
   fetch(`${apiUrl}/__sandbox/faults`, {
     method: 'POST',
@@ -151,6 +186,57 @@ describe('the quality certificate', () => {
     expect(requested.some((url) => url.endsWith('/pdf-viewer/vendor/pdf.worker.min.js'))).toBe(
       true,
     );
+  });
+
+  it('draws page 1 in a frame that cannot reach the app page, its storage or its databases', async () => {
+    await addProject(55);
+    await openCertificate(55, certifiedDelivery(55, 1));
+    const frame = await viewerFrame();
+    await waitUntil(async () => (await inkedPixels(frame)) > 500);
+    // The database that holds the key sealing the project list is there, for the app alone.
+    const appDatabases: string[] = await session.page.evaluate(
+      '(async () => (await indexedDB.databases()).map((database) => database.name))()',
+    );
+    expect(appDatabases).toContain('pourvane-keys');
+    expect(await frame.evaluate(REACH_OUT_OF_THE_FRAME)).toEqual({
+      origin: 'null',
+      appPage: 'refused',
+      appStorage: 'refused',
+      localStorage: 'refused',
+      sessionStorage: 'refused',
+      cookies: 'refused',
+      keyDatabase: 'refused',
+      databases: 'refused',
+    });
+  });
+
+  it('shows the empty text and offers nothing for a 60 MB reply, declared or not', async () => {
+    const declared = certifiedDelivery(56, 2);
+    const undeclared = certifiedDelivery(56, 3);
+    const path = (id: number) => `/delivery/${id}/qc-certificate-pdf`;
+    await fault([
+      { path: path(declared.id), kind: 'large', sizeBytes: SIXTY_MB, times: 1 },
+      {
+        path: path(undeclared.id),
+        kind: 'large',
+        sizeBytes: SIXTY_MB,
+        declareLength: false,
+        times: 1,
+      },
+    ]);
+    await addProject(56);
+    for (const delivery of [declared, undeclared]) {
+      await openCertificate(56, delivery);
+      // The empty text also shows for a moment before the fetch starts: wait for its end.
+      await waitUntil(() => requested.some((url) => url.endsWith(path(delivery.id))));
+      await session.page.getByTestId('certificate-loading').waitFor({ state: 'detached' });
+      await session.page.getByTestId('certificate-empty').waitFor({ state: 'visible' });
+      expect(await session.page.getByTestId('certificate-page').count()).toBe(0);
+      expect(
+        await session.page.getByTestId('certificate-download').getAttribute('aria-disabled'),
+      ).toBe('true');
+      if (delivery === declared) await backToProjects();
+    }
   });
 
   it('shows the empty text and offers nothing for a reply that is not a PDF', async () => {

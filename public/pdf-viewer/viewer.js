@@ -1,5 +1,6 @@
 // Draws page 1 of one PDF. In the browser the app hands the document over by a message from the
-// page that framed this one (same origin only); a phone's page sets it before this script runs.
+// page that framed this one (this page runs with an opaque origin); a phone's page carries it as a
+// JSON data block before this script.
 'use strict';
 
 (function () {
@@ -25,7 +26,8 @@
 
   function draw(base64) {
     const pdfjs = window.pdfjsLib;
-    // A page that carries the worker script inline runs it on this thread.
+    // A page that carries the worker script runs it on this thread (an opaque origin may start no
+    // worker of the app's files).
     if (!window.pdfjsWorker) pdfjs.GlobalWorkerOptions.workerSrc = WORKER;
     // No code built from the document's contents is ever run.
     return pdfjs
@@ -56,17 +58,25 @@
     else run();
   }
 
-  const given = window.__certificate;
-  if (given && typeof given.base64 === 'string') {
-    whenLoaded(() => render(given.base64));
+  const given = document.getElementById('certificate');
+  if (given) {
+    let base64 = null;
+    try {
+      base64 = JSON.parse(given.textContent);
+    } catch (error) {
+      showError(error);
+    }
+    if (typeof base64 === 'string') whenLoaded(() => render(base64));
     return;
   }
 
+  // The page's own origin is opaque here; its address still names the app's, the framing page's.
+  const appOrigin = new URL(window.location.href).origin;
   window.addEventListener('message', (event) => {
-    if (event.origin !== window.location.origin || event.source !== window.parent) return;
+    if (event.source !== window.parent || event.origin !== appOrigin) return;
     const message = event.data;
     if (!message || message.type !== 'pdf-document' || typeof message.base64 !== 'string') return;
     whenLoaded(() => render(message.base64));
   });
-  window.parent.postMessage({ type: 'pdf-viewer-ready' }, window.location.origin);
+  window.parent.postMessage({ type: 'pdf-viewer-ready' }, appOrigin);
 })();

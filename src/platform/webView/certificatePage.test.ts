@@ -1,12 +1,22 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { certificatePage, isInlineSafe, scriptLiteral } from './certificatePage';
+import { certificatePage, inlineScripts, isInlineSafe, scriptLiteral } from './certificatePage';
 
 const root = join(__dirname, '../../..');
 const read = (path: string) => readFileSync(join(root, path), 'utf8');
 
-const scripts = { pdf: 'var pdfjsLib = {};', worker: 'var w;', viewer: 'run();', styles: 'p{}' };
+const hashOf = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+const texts = { pdf: 'var pdfjsLib = {};', worker: 'var w;', viewer: 'run();', styles: 'p{}' };
+const scripts = { ...texts, hashes: inlineScripts(texts).map(hashOf) };
+
+/** The sources of one directive of the page's policy. */
+const sourcesOf = (page: string, directive: string): string[] => {
+  const policy = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(page)?.[1] ?? '';
+  const found = policy.split(';').find((part) => part.trim().startsWith(`${directive} `));
+  return found?.trim().split(/\s+/).slice(1) ?? [];
+};
 
 describe('the page a phone shows', () => {
   it('carries the document as a JSON string that cannot close its script', () => {
@@ -21,6 +31,18 @@ describe('the page a phone shows', () => {
 
   it('allows no address to load from', () => {
     expect(certificatePage('AAAA', scripts)).toContain("default-src 'none'");
+  });
+
+  it('lets run only its own inline scripts, each by its hash, and keeps the document as data', () => {
+    const page = certificatePage('AAAA', scripts);
+    const run = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((found) => found[1] ?? '');
+    expect(run).toEqual([texts.pdf, texts.worker, texts.viewer]);
+    expect(sourcesOf(page, 'script-src')).toEqual(run.map(hashOf));
+    expect(page).toContain('<script type="application/json" id="certificate">"AAAA"</script>');
+  });
+
+  it('refuses scripts without their hashes', () => {
+    expect(() => certificatePage('AAAA', { ...scripts, hashes: [] })).toThrow();
   });
 
   it('refuses a script that would end its element early', () => {

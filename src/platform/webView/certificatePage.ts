@@ -1,16 +1,25 @@
 // The page a phone's web view shows: the renderer, its worker and the viewer script inline (the
-// page is given as text and reaches no file or address), with the document as a JSON string.
+// page is given as text and reaches no file or address), with the document as a JSON data block.
 
 export interface RendererScripts {
   pdf: string;
   worker: string;
   viewer: string;
   styles: string;
+  /** The policy sources ("'sha256-…'") of the three scripts, as `inlineScripts` lists them. */
+  hashes: readonly string[];
 }
 
-// Inline scripts may run; nothing may load from anywhere.
-const PAGE_POLICY =
-  "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; img-src data: blob:; font-src data:";
+/** The page's inline scripts, in page order: the only ones its policy lets run. */
+export const inlineScripts = (scripts: Pick<RendererScripts, 'pdf' | 'worker' | 'viewer'>) => [
+  scripts.pdf,
+  scripts.worker,
+  scripts.viewer,
+];
+
+/** Only the shipped scripts may run, by their hashes; nothing may load from anywhere. */
+const pagePolicy = (hashes: readonly string[]): string =>
+  `default-src 'none'; script-src ${hashes.join(' ')}; style-src 'unsafe-inline'; img-src data: blob:; font-src data:`;
 
 /**
  * A value as a script literal: JSON with the characters that could close the script element or
@@ -33,14 +42,16 @@ export function certificatePage(base64: string, scripts: RendererScripts): strin
   for (const text of [scripts.pdf, scripts.worker, scripts.viewer, scripts.styles]) {
     if (!isInlineSafe(text) || /<\/style/i.test(text)) throw new Error('script not inlinable');
   }
+  if (scripts.hashes.length !== inlineScripts(scripts).length) throw new Error('scripts unhashed');
   return [
     '<!doctype html><html lang="en"><head><meta charset="utf-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
-    `<meta http-equiv="Content-Security-Policy" content="${PAGE_POLICY}">`,
+    `<meta http-equiv="Content-Security-Policy" content="${pagePolicy(scripts.hashes)}">`,
     `<style>${scripts.styles}</style>`,
     `<script>${scripts.pdf}</script>`,
     `<script>${scripts.worker}</script>`,
-    `<script>window.__certificate = { base64: ${scriptLiteral(base64)} };</script>`,
+    // Data, never run: the viewer script reads it.
+    `<script type="application/json" id="certificate">${scriptLiteral(base64)}</script>`,
     `<script>${scripts.viewer}</script>`,
     '</head><body><div class="sheet"><canvas id="page"></canvas></div></body></html>',
   ].join('');

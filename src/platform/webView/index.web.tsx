@@ -5,8 +5,11 @@ import type { PdfPageViewProps } from './types';
 
 export type { PdfPageViewProps } from './types';
 
-// The viewer is a page of the app's own origin, so it runs under the app's own script policy.
+// The viewer is a page of the app's own files, framed with an opaque origin: its scripts run, but
+// the app's page, storage and databases are out of their reach.
 const VIEWER_PATH = '/pdf-viewer/viewer.html';
+// What an opaque origin is called in a message.
+const OPAQUE_ORIGIN = 'null';
 
 /**
  * Page 1 of a PDF, drawn by the shipped renderer in a frame of the app's own viewer page. The
@@ -25,7 +28,7 @@ export function PdfPageView({ base64, style, testID }: PdfPageViewProps) {
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       const viewer = frame.current?.contentWindow;
-      if (!viewer || event.source !== viewer || event.origin !== window.location.origin) return;
+      if (!viewer || event.source !== viewer || event.origin !== OPAQUE_ORIGIN) return;
       if ((event.data as { type?: unknown } | null)?.type !== 'pdf-viewer-ready') return;
       ready.current = true;
       handOver(frame.current, documentRef.current);
@@ -40,7 +43,7 @@ export function PdfPageView({ base64, style, testID }: PdfPageViewProps) {
         ref: frame,
         src: VIEWER_PATH,
         title: 'PDF',
-        sandbox: 'allow-scripts allow-same-origin',
+        sandbox: 'allow-scripts',
         referrerPolicy: 'no-referrer',
         style: { border: 0, width: '100%', height: '100%', background: '#f8f8f8' },
       })}
@@ -48,9 +51,12 @@ export function PdfPageView({ base64, style, testID }: PdfPageViewProps) {
   );
 }
 
-/** Posts the document to the viewer, addressed to the app's own origin only. */
+/**
+ * Posts the document to the viewer frame's own window. An opaque origin has no name to address it
+ * by: the window itself, which said it was ready, is the check.
+ */
 function handOver(viewerFrame: HTMLIFrameElement | null, base64: string): void {
-  viewerFrame?.contentWindow?.postMessage({ type: 'pdf-document', base64 }, window.location.origin);
+  viewerFrame?.contentWindow?.postMessage({ type: 'pdf-document', base64 }, '*');
 }
 
 const styles = StyleSheet.create({ box: { flex: 1 } });

@@ -1,5 +1,6 @@
 // The renderer's files ship inside the app as text assets; they are read once, when the first
 // certificate is drawn.
+import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync } from 'expo-crypto';
 import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
 
@@ -7,7 +8,7 @@ import pdfAsset from '../../../assets/pdfjs/pdf.min.js.txt';
 import workerAsset from '../../../assets/pdfjs/pdf.worker.min.js.txt';
 import stylesAsset from '../../../assets/pdfjs/viewer.css.txt';
 import viewerAsset from '../../../assets/pdfjs/viewer.js.txt';
-import type { RendererScripts } from './certificatePage';
+import { inlineScripts, type RendererScripts } from './certificatePage';
 
 async function readAsset(module: number): Promise<string> {
   const [asset] = await Asset.loadAsync(module);
@@ -15,6 +16,10 @@ async function readAsset(module: number): Promise<string> {
   if (!uri) throw new Error('renderer asset without a local copy');
   return new File(uri).text();
 }
+
+/** A script's policy source: the base64 SHA-256 of its text. */
+const hashSource = async (script: string): Promise<string> =>
+  `'sha256-${await digestStringAsync(CryptoDigestAlgorithm.SHA256, script, { encoding: CryptoEncoding.BASE64 })}'`;
 
 let loading: Promise<RendererScripts> | undefined;
 
@@ -27,7 +32,8 @@ export function loadRendererScripts(): Promise<RendererScripts> {
       readAsset(viewerAsset),
       readAsset(stylesAsset),
     ]);
-    return { pdf, worker, viewer, styles };
+    const hashes = await Promise.all(inlineScripts({ pdf, worker, viewer }).map(hashSource));
+    return { pdf, worker, viewer, styles, hashes };
   })();
   loading.catch(() => {
     loading = undefined;
