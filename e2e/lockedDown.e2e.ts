@@ -54,7 +54,10 @@ describe('the locked-down web build', () => {
     const policy = directives(meta ?? '');
     expect(policy.get('script-src')).toBe("'self'");
     expect(policy.get('connect-src')).toBe(`${apiUrl} ws://127.0.0.1:${BROKER_PORT}`);
-    expect(policy.get('img-src')).toBe("'self' https: data:");
+    // Images only from the back end and the map's tile hosts, the build's own.
+    expect(policy.get('img-src')).toBe(
+      `'self' data: ${apiUrl} https://tile.openstreetmap.org https://server.arcgisonline.com`,
+    );
     expect(policy.get('object-src')).toBe("'none'");
     const header = directives((await response?.allHeaders())?.['content-security-policy'] ?? '');
     expect(header.get('frame-ancestors')).toBe("'self'");

@@ -1,6 +1,7 @@
 // The Content-Security-Policy of the web build, made from the build settings: scripts only from
 // the page's own origin, connections only to the back end and the broker, images from the own
-// origin and https (project logos come from the back end), and no framing by other sites.
+// origin, the back end (project logos and truck pictures) and the map's tile hosts, and no framing
+// by other sites.
 import type { BuildSettings } from '../../app.config';
 
 export type Directives = Record<string, readonly string[]>;
@@ -12,11 +13,31 @@ export function sourceOf(address: string): string {
 }
 
 /**
+ * The origin of a map tile template as a policy source; a `{s}` subdomain becomes a wildcard
+ * ("https://{s}.tile.example/{z}/{x}/{y}.png" gives "https://*.tile.example").
+ */
+export function tileHostSource(template: string): string {
+  const found = /^(https?:)\/\/([^/?#]+)/i.exec(template.trim());
+  const host = found?.[2]?.replace(/^\{s\}\./, '*.');
+  // A policy's wildcard can only stand for a whole first label.
+  if (!found || !host || !/^(\*\.)?[a-z0-9.-]+(:\d+)?$/i.test(host)) {
+    throw new Error(`map tile address without a plain host: ${template}`);
+  }
+  return `${(found[1] ?? '').toLowerCase()}//${host.toLowerCase()}`;
+}
+
+/** The hosts of every map tile layer, standard and hybrid. */
+export function tileHostSources(settings: Pick<BuildSettings, 'mapTileUrl' | 'mapHybridTileUrls'>) {
+  const templates = `${settings.mapTileUrl} ${settings.mapHybridTileUrls}`.split(/\s+/);
+  return [...new Set(templates.filter((template) => template !== '').map(tileHostSource))];
+}
+
+/**
  * What parts of the app add to the policy, each in one place:
  * - the certificate viewer draws pdf.js from the app's own files (public/pdf-viewer) in a frame of
- *   the own origin, with its worker from there too;
- * - the live map's tiles (Leaflet on the web): when the tile host becomes a build setting, its
- *   origin joins `img-src` here (any https host is allowed meanwhile).
+ *   a page of the own origin; the frame runs with an opaque origin, so the renderer's worker runs
+ *   there as a plain script;
+ * - workers started from the app's own files.
  */
 export const policyAdditions: Directives = {
   'frame-src': ["'self'"],
@@ -25,7 +46,7 @@ export const policyAdditions: Directives = {
 
 /** The policy's directives; `frame-ancestors` only works from a header, never from the page. */
 export function contentSecurityPolicy(
-  settings: Pick<BuildSettings, 'coreApiHost' | 'mqttHost'>,
+  settings: Pick<BuildSettings, 'coreApiHost' | 'mqttHost' | 'mapTileUrl' | 'mapHybridTileUrls'>,
   additions: Directives = policyAdditions,
 ): Directives {
   const base: Directives = {
@@ -35,12 +56,12 @@ export function contentSecurityPolicy(
     'style-src': ["'self'", "'unsafe-inline'"],
     // Leaflet blanks a map tile it drops or cannot load with an empty image of its own, a data:
     // address.
-    'img-src': ["'self'", 'https:', 'data:'],
+    'img-src': ["'self'", 'data:', sourceOf(settings.coreApiHost), ...tileHostSources(settings)],
     'font-src': ["'self'"],
     'connect-src': [sourceOf(settings.coreApiHost), sourceOf(settings.mqttHost)],
     'frame-src': ["'none'"],
-    // The live map's broker client runs in a worker made from a blob.
-    'worker-src': ['blob:'],
+    // The live map's broker client runs in a worker bundled with the app, from its own origin.
+    'worker-src': ["'self'"],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
     'form-action': ["'none'"],
