@@ -36,12 +36,10 @@ export function tileHostSources(settings: Pick<BuildSettings, 'mapTileUrl' | 'ma
  * What parts of the app add to the policy, each in one place:
  * - the certificate viewer draws pdf.js from the app's own files (public/pdf-viewer) in a frame of
  *   a page of the own origin; the frame runs with an opaque origin, so the renderer's worker runs
- *   there as a plain script;
- * - workers started from the app's own files.
+ *   there as a plain script.
  */
 export const policyAdditions: Directives = {
   'frame-src': ["'self'"],
-  'worker-src': ["'self'"],
 };
 
 /** The policy's directives; `frame-ancestors` only works from a header, never from the page. */
