@@ -1,13 +1,16 @@
 // Journeys of the quality-certificate viewer: page 1 drawn by the shipped renderer in a frame that
 // cannot reach the app, the download, a reply that is not a PDF and one far too long.
+import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 
 import dayjs from 'dayjs';
 import type { Frame } from 'playwright-core';
 
+import { certificateOf } from '../sandbox/server/data/certificates';
 import { demoOf } from '../sandbox/server/data/deliveryRecords';
 import { seedProjects } from '../sandbox/server/data/projects';
 import { tripsOfDay } from '../sandbox/server/data/tripSchedule';
+import { certificatePage, inlineScripts } from '../src/platform/webView/certificatePage';
 import { appUrl, openSession, waitUntil, type Session } from './support/browser';
 import { apiUrl } from './support/ports';
 
@@ -154,6 +157,19 @@ const REACH_OUT_OF_THE_FRAME = `(async () => {
 
 const SIXTY_MB = 60 * 1024 * 1024;
 
+/** The phone's page for one PDF, from the same files and hashed as the phone hashes them. */
+async function phonePage(pdf: Buffer): Promise<string> {
+  const asset = (name: string) => readFile(`${__dirname}/../assets/pdfjs/${name}.txt`, 'utf8');
+  const [pdfScript, worker, viewer, styles] = await Promise.all(
+    ['pdf.min.js', 'pdf.worker.min.js', 'viewer.js', 'viewer.css'].map(asset),
+  );
+  const texts = { pdf: pdfScript ?? '', worker: worker ?? '', viewer: viewer ?? '' };
+  const hashes = inlineScripts(texts).map(
+    (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`,
+  );
+  return certificatePage(pdf.toString('base64'), { ...texts, styles: styles ?? '', hashes });
+}
+
 const fault = (body: unknown) =>
   fetch(`${apiUrl}/__sandbox/faults`, {
     method: 'POST',
@@ -208,6 +224,31 @@ describe('the quality certificate', () => {
       keyDatabase: 'refused',
       databases: 'refused',
     });
+  });
+
+  it("draws page 1 in the phone's page, whose policy lets only its own scripts run", async () => {
+    const delivery = certifiedDelivery(55);
+    const pdf = certificateOf(seedOf(55), String(delivery.id), dayjs().unix());
+    if (!pdf) throw new Error(`no certificate of delivery ${delivery.id}`);
+    await session.page.setContent(await phonePage(pdf));
+    await waitUntil(async () => (await inkedPixels(session.page.mainFrame())) > 500);
+    const policy = await session.page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content');
+    const scriptSources = /script-src ([^;]*)/.exec(policy ?? '')?.[1]?.split(' ') ?? [];
+    expect(scriptSources).toHaveLength(3);
+    scriptSources.forEach((source) => expect(source).toMatch(/^'sha256-[A-Za-z0-9+/]+=*'$/));
+    // A script the page did not ship is refused.
+    const tried = await session.page.evaluate(`(async () => {
+      const refused = new Promise((resolve) =>
+        document.addEventListener('securitypolicyviolation', (event) => resolve(event.effectiveDirective)),
+      );
+      const script = document.createElement('script');
+      script.textContent = 'window.__injected = true';
+      document.body.appendChild(script);
+      return { ran: window.__injected === true, refused: await refused };
+    })()`);
+    expect(tried).toEqual({ ran: false, refused: 'script-src-elem' });
   });
 
   it('shows the empty text and offers nothing for a 60 MB reply, declared or not', async () => {
