@@ -112,3 +112,28 @@ describe("a card's running clock", () => {
     expect(clockTexts()).toEqual(['00:16', '00:16']);
   });
 });
+
+describe('the truck over the step the panel names', () => {
+  const going = (fields: Partial<Etapa>): Etapa[] =>
+    stepsOf(1, 60).map((etapa) => (etapa.number === 1 ? { ...etapa, ...fields } : etapa));
+
+  it.each([
+    // The truck has reached the site, but the panel still says it is going: 25 minutes reported.
+    ['a step that has ended', going({ end: NOW - 30, durInSeconds: 25 * 60 }), '25:00'],
+    // It has not left the plant yet by its times.
+    ['a step not begun', going({ start: null, end: null, durInSeconds: 0 }), '00:00'],
+  ])('stands still over %s, showing its length', async (_case, etapas, text) => {
+    let clockMs = NOW_MS;
+    const ticker = createTicker(() => clockMs);
+    await render(
+      <TickerContext.Provider value={ticker}>
+        <StepBar etapas={etapas} tz="UTC" segment={80} colors={colors} truck={undefined} />
+      </TickerContext.Provider>,
+    );
+    expect(clockTexts()).toEqual([text]);
+    clockMs += 5_000;
+    await act(() => ticker.tick());
+    expect(clockTexts()).toEqual([text]);
+    expect(screen.queryByTestId('op-length-1')).toBeNull();
+  });
+});

@@ -7,7 +7,7 @@ import { zonedTime } from '../../components/timelines/readZonedClock';
 import { Icon, Typo } from '../../ui';
 import { CLOCK_HEIGHT, CLOCK_WIDTH } from './clockLabel';
 import { RunningClockText } from './RunningClockText';
-import { stepLengthText, STEPS, type Etapa } from './tripSteps';
+import { runningClockText, stepLengthText, STEPS, type Etapa } from './tripSteps';
 
 export const DOT = 25;
 const RING = 21;
@@ -63,11 +63,17 @@ function OverSegment({
   truck: ImageSourcePropType | undefined;
   place: { left: number; width: number };
 }) {
-  if (etapa.isHere && etapa.start !== null) {
+  if (etapa.isHere) {
+    // Only a step that has begun and not ended runs; the panel's step may lag its times, and
+    // then the bubble holds the step's length as reported.
     return (
       <View style={[styles.over, place]} testID={`op-truck-at-${etapa.number}`}>
         <Bubble>
-          <RunningClock start={etapa.start} />
+          {etapa.start !== null && etapa.end === null ? (
+            <RunningClock start={etapa.start} />
+          ) : (
+            <Typo.Text style={styles.bubbleText}>{runningClockText(etapa.durInSeconds)}</Typo.Text>
+          )}
         </Bubble>
         <Image source={truck} style={styles.truck} resizeMode="contain" />
       </View>
