@@ -195,4 +195,18 @@ describe('customer key re-entry', () => {
       expect(kit.logged()).not.toContain(NEW_KEY);
     },
   );
+
+  it('sends nothing on SAVE while the cells are empty, and keeps asking', async () => {
+    const project = demoProject(311, { CUSTOMER_KEY: OLD_KEY, PIN: OLD_KEY });
+    const store = await showDashboard(project);
+    await screen.findByTestId('dashboard-key-reentry');
+    const since = calls().length;
+    await fireEvent.press(screen.getByTestId('dashboard-key-save'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(calls().slice(since)).toEqual([]);
+    expect(screen.getByTestId('dashboard-key-reentry')).toBeTruthy();
+    expect(store.getState().contratos.contratosList[0]?.PIN).toBe(OLD_KEY);
+  });
 });
