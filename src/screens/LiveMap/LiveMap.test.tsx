@@ -8,6 +8,7 @@ import * as fc from 'fast-check';
 import { mapMockLog, resetMapMockLog } from '../../../jest/reactNativeMapsMock';
 import { demoProject, setUpSandboxStore, type TestStore } from '../../../jest/sandboxStore';
 import type { BrokerClientOptions, BrokerMessageHandler } from '../../platform/mqtt';
+import { getInitialRoutes } from '../../state/actions/liveMapsActions';
 import type { LiveMapTrip, RoutePoint, TripSummary } from '../../state/types/trips';
 import { renderScreen } from '../testSupport/renderScreen';
 import { LiveMap } from './LiveMap';
@@ -59,7 +60,8 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 const reforma = demoProject(55);
 const NOW = Math.floor(Date.now() / 1000);
 
-const point = (ident: string, device: number | null, lat: number, lng: number, TS = NOW - 30) =>
+const ROUTE_TS = NOW - 30;
+const point = (ident: string, device: number | null, lat: number, lng: number, TS = ROUTE_TS) =>
   ({
     latitude: lat,
     longitude: lng,
@@ -114,15 +116,30 @@ async function openMap(): Promise<{ store: TestStore; client: FakeClient }> {
   return { store, client: mockClients[0]! };
 }
 
-const fix = (ident: string, latitude: number, longitude: number, direction = 90) =>
+const fix = (ident: string, latitude: number, longitude: number, direction = 90, at = NOW) =>
   JSON.stringify({
     'position.valid': true,
     'position.direction': direction,
     'position.latitude': latitude,
     'position.longitude': longitude,
     ident,
-    timestamp: NOW,
+    timestamp: at,
   });
+
+/** A route poll, as the map's 30 s interval makes it, answered with these routes. */
+async function poll(store: TestStore, answer: RoutePoint[][]): Promise<void> {
+  kit.replyOnce('/live-trips', answer);
+  await act(async () => {
+    await store.dispatch(
+      getInitialRoutes(
+        trips.map((each) => each.tripData.CODBT),
+        trips.map((each) => each.startTime),
+        reforma,
+      ),
+    );
+    await nextFrame();
+  });
+}
 
 describe('the live map', () => {
   it("asks for the trucks' routes and subscribes only to the trucks with a route and a device", async () => {
@@ -158,6 +175,69 @@ describe('the live map', () => {
     expect(screen.getByTestId('live-truck-heading-a').props.style).toEqual({
       transform: [{ rotate: '120deg' }],
     });
+  });
+
+  it('stands each truck at the newer of its last broker fix and its polled route', async () => {
+    const { store, client } = await openMap();
+    await act(async () => {
+      client.send(fix('a', 19.42, -99.22));
+      await nextFrame();
+    });
+    expect(coordinateOf('a')).toEqual({ latitude: 19.42, longitude: -99.22 });
+
+    // The broker falls silent; the poll carries the truck on.
+    const moved = [
+      routes[0]!,
+      [...routes[1]!, point('a', 5101204, 19.45, -99.25, NOW + 30)],
+      routes[2]!,
+    ];
+    await poll(store, moved);
+    expect(coordinateOf('a')).toEqual({ latitude: 19.45, longitude: -99.25 });
+
+    // A fix older than the polled point leaves the truck there; a later one moves it.
+    await act(async () => {
+      client.send(fix('a', 19.5, -99.3, 90, NOW + 10));
+      await nextFrame();
+    });
+    expect(coordinateOf('a')).toEqual({ latitude: 19.45, longitude: -99.25 });
+    await act(async () => {
+      client.send(fix('a', 19.46, -99.26, 90, NOW + 40));
+      await nextFrame();
+    });
+    expect(coordinateOf('a')).toEqual({ latitude: 19.46, longitude: -99.26 });
+  });
+
+  it('tests a truck for a stale signal with the clock of each draw', async () => {
+    const quiet = [
+      [],
+      [point('a', 5101204, 19.4, -99.2, NOW - 170)],
+      [point('b', null, 19.3, -99.1)],
+    ];
+    mockClients.length = 0;
+    const store = await kit.makeStore();
+    kit.replyOnce('/live-trips', quiet);
+    await renderScreen(store, {
+      name: 'LiveMap',
+      component: LiveMap,
+      params: { contrato: reforma, obra: null, trips },
+      below: [{ name: 'OperationalPanel' }],
+    });
+    fireEvent(await screen.findByTestId('live-map-area'), 'layout', {
+      nativeEvent: { layout: { width: 412, height: 700, x: 0, y: 0 } },
+    });
+    await screen.findByTestId('live-truck-a');
+    expect(screen.queryByTestId('live-truck-stale-a')).toBeNull();
+
+    // Twenty seconds on, well before the stale period's redraw, a poll draws the map again.
+    const realNow = Date.now.bind(Date);
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 20_000);
+    try {
+      await poll(store, quiet);
+      expect(screen.getByTestId('live-truck-stale-a')).toBeTruthy();
+      expect(screen.queryByTestId('live-truck-stale-b')).toBeNull();
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   it("frames the map on the first routes when they come before the map's box is measured", async () => {
@@ -221,16 +301,24 @@ const write = (value: unknown): string =>
   );
 const message = fc.oneof(
   // Valid fixes, some for trucks that are not on the map.
-  fc.record({ at: onGlobe, ident: idents, direction: junk }).map(({ at, ident, direction }) =>
-    write({
-      'position.valid': true,
-      'position.latitude': at.latitude,
-      'position.longitude': at.longitude,
-      'position.direction': direction,
-      ident,
-      timestamp: NOW,
-    }),
-  ),
+  // Some were taken before the route's last point.
+  fc
+    .record({
+      at: onGlobe,
+      ident: idents,
+      direction: junk,
+      timestamp: fc.constantFrom(NOW, ROUTE_TS - 60),
+    })
+    .map(({ at, ident, direction, timestamp }) =>
+      write({
+        'position.valid': true,
+        'position.latitude': at.latitude,
+        'position.longitude': at.longitude,
+        'position.direction': direction,
+        ident,
+        timestamp,
+      }),
+    ),
   // Fixes with any field wrong or missing.
   fc
     .record(
@@ -253,10 +341,14 @@ const message = fc.oneof(
   ),
 );
 
-/** What each marker should show: the last valid fix of its truck, or its route's last point. */
+/**
+ * What each marker should show: the last valid fix of its truck when it is later than its
+ * route's last point, else that point.
+ */
 function expectedPositions(
   texts: readonly string[],
   start: Record<string, { latitude: number; longitude: number }>,
+  fetched: Record<string, { latitude: number; longitude: number }>,
 ) {
   const expected = { ...start };
   for (const text of texts) {
@@ -281,8 +373,12 @@ function expectedPositions(
       typeof parsed.timestamp === 'number' &&
       parsed.timestamp > 0 &&
       Number.isFinite(parsed.timestamp);
-    if (good && typeof ident === 'string' && ident in expected)
-      expected[ident] = { latitude: lat, longitude: lng };
+    if (good && typeof ident === 'string' && ident in expected) {
+      expected[ident] =
+        (parsed.timestamp as number) > ROUTE_TS
+          ? { latitude: lat, longitude: lng }
+          : fetched[ident]!;
+    }
   }
   return expected;
 }
@@ -293,17 +389,15 @@ describe('the live map under bad broker messages', () => {
   /** Sends each batch to the map and checks both markers after it against the oracle. */
   async function checkBatches(batches: fc.Arbitrary<string[]>, numRuns: number): Promise<void> {
     const { client } = await openMap();
-    let current: Record<string, { latitude: number; longitude: number }> = {
-      a: coordinateOf('a'),
-      b: coordinateOf('b'),
-    };
+    const fetched = { a: coordinateOf('a'), b: coordinateOf('b') };
+    let current: Record<string, { latitude: number; longitude: number }> = { ...fetched };
     await fc.assert(
       fc.asyncProperty(batches, async (texts) => {
         await act(async () => {
           for (const text of texts) client.send(text);
           await nextFrame();
         });
-        current = expectedPositions(texts, current);
+        current = expectedPositions(texts, current, fetched);
         for (const ident of ['a', 'b']) {
           const shown = coordinateOf(ident);
           expect(Math.abs(shown.latitude)).toBeLessThanOrEqual(90);

@@ -5,7 +5,7 @@ import { Marker, type LatLng, type MarkerHandle, type MovingCoordinate } from '.
 import type { LiveMapTrip } from '../../state/types/trips';
 import { toTitleCase } from '../../themes/Util';
 import { Icon, Typo } from '../../ui';
-import type { LiveTracks } from './liveTracks';
+import { markerPosition, type LiveTracks } from './liveTracks';
 
 /** Both the age after which a truck's signal counts as stale and the period of the redraw. */
 export const STALE_MS = 180_000;
@@ -20,7 +20,7 @@ export interface TruckMarkerProps {
   trip: LiveMapTrip | undefined;
   tracks: LiveTracks;
   image: ImageSourcePropType | undefined;
-  /** When the map was last redrawn for the stale test, in ms; changes every stale period. */
+  /** Changes every stale period, so the marker tests its signal again with the clock then. */
   drawnAt: number;
   onHandle(ident: string, handle: MarkerHandle | null): void;
 }
@@ -69,7 +69,6 @@ export const TruckMarker = memo(function TruckMarker({
   trip,
   tracks,
   image,
-  drawnAt,
   onHandle,
 }: TruckMarkerProps) {
   const subscribe = useCallback(
@@ -77,11 +76,12 @@ export const TruckMarker = memo(function TruckMarker({
     [tracks, ident],
   );
   const following = useMemo<MovingCoordinate>(
-    () => ({ current: () => tracks.get(ident).last ?? fetched, subscribe }),
+    () => ({ current: () => markerPosition(tracks.get(ident), fetched), subscribe }),
     [tracks, ident, fetched, subscribe],
   );
+  // Tested with the clock of each draw: a message, a route poll or the stale period's redraw.
   const stale = useSyncExternalStore(subscribe, () =>
-    isStale(tracks.get(ident).lastTimeStamp, drawnAt),
+    isStale(tracks.get(ident).lastTimeStamp, Date.now()),
   );
   const handle = useCallback(
     (marker: MarkerHandle | null) => onHandle(ident, marker),

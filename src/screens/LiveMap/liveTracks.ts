@@ -12,6 +12,10 @@ export interface TruckTrack {
   direction: number | undefined;
   /** Unix seconds of the latest known fix. */
   lastTimeStamp: number | undefined;
+  /** Unix seconds of the broker's latest fix, `last`. */
+  fixAt: number | undefined;
+  /** Unix seconds of the fetched route's last point. */
+  routeAt: number | undefined;
 }
 
 const EMPTY: TruckTrack = Object.freeze({
@@ -19,7 +23,21 @@ const EMPTY: TruckTrack = Object.freeze({
   count: 0,
   direction: undefined,
   lastTimeStamp: undefined,
+  fixAt: undefined,
+  routeAt: undefined,
 });
+
+/**
+ * Where a truck stands: at the broker's latest fix, unless the route fetched since carries a
+ * later point (once the broker connection is lost, only the polls move it).
+ */
+export function markerPosition(track: TruckTrack, fetched: LatLng): LatLng {
+  const fixIsNewer =
+    track.last !== undefined &&
+    track.fixAt !== undefined &&
+    (track.routeAt === undefined || track.fixAt > track.routeAt);
+  return fixIsNewer && track.last !== undefined ? track.last : fetched;
+}
 
 export interface LiveTracks {
   get(ident: string): TruckTrack;
@@ -30,7 +48,8 @@ export interface LiveTracks {
   seedDirections(trips: readonly LiveMapTrip[]): void;
   /**
    * The trucks on the map are those of these routes, and each one's fix time is its route's
-   * last point, whatever messages said before.
+   * last point, whatever messages said before. Every truck on the map is told, so its marker
+   * takes the newer position and tests its signal again.
    */
   setRoutes(routes: readonly (readonly RoutePoint[])[]): void;
   /** Records a fix; false when its truck is not on the map. */
@@ -125,8 +144,8 @@ export function createLiveTracks(
       }
       onMap = new Set(stamps.keys());
       for (const ident of new Set([...tracks.keys(), ...stamps.keys()])) {
-        const lastTimeStamp = stamps.get(ident);
-        if (get(ident).lastTimeStamp !== lastTimeStamp) update(ident, { lastTimeStamp });
+        const stamp = stamps.get(ident);
+        update(ident, { lastTimeStamp: stamp, routeAt: stamp });
       }
     },
     record(fix) {
@@ -142,6 +161,7 @@ export function createLiveTracks(
         // A heading of 0 is what trackers send when they do not know it.
         direction: fix.direction ? fix.direction : held.direction,
         lastTimeStamp: fix.timestamp,
+        fixAt: fix.timestamp,
       });
       return true;
     },
