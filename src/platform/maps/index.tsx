@@ -71,3 +71,6 @@ export function Callout(props: CalloutProps) {
 export const Polyline: ComponentType<PolylineProps> = RNPolyline;
 export const Polygon: ComponentType<PolygonProps> = RNPolygon;
 export { PROVIDER_GOOGLE };
+
+/** The phones' maps draw a traffic layer. */
+export const HAS_TRAFFIC_LAYER = true;

@@ -32,6 +32,9 @@ export type {
 /** Accepted for the phones' sake; the browser map has one provider. */
 export const PROVIDER_GOOGLE = 'google';
 
+/** The browser map has no traffic source: `showsTraffic` draws nothing, so offer no switch. */
+export const HAS_TRAFFIC_LAYER = false;
+
 // Leaflet and its React binding come in a script of their own when the first map is drawn: the
 // screens that draw maps share this light entry, so the library never lands in the start-up script.
 // Its stylesheet comes with it.

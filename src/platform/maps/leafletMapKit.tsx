@@ -2,9 +2,11 @@
 // when the first map is drawn, with its stylesheet (see index.web.tsx).
 import {
   divIcon,
+  type LeafletEvent,
   type Map as LeafletMap,
   type Marker as LeafletMarker,
   type Path,
+  type Popup as LeafletPopup,
   type Polygon as LeafletPolygon,
   type Polyline as LeafletPolyline,
 } from 'leaflet';
@@ -27,6 +29,7 @@ import {
   Polyline as PolylineLayer,
   Popup,
   TileLayer,
+  useMap,
 } from 'react-leaflet';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -156,6 +159,21 @@ function createMarkerFace() {
   };
 }
 
+// Leaflet's popup adds its margins and border around the content; the rest keeps it off the edges.
+const POPUP_SIDES = 80;
+const POPUP_LEAST_WIDTH = 50;
+
+/**
+ * A callout as wide as its text, wrapping only where the map is narrower. Leaflet sizes a popup
+ * by its content's width, and text laid out freely in it would take its narrowest width.
+ */
+const CALLOUT_WIDTH = { width: 'max-content', maxWidth: '100%' } as const;
+
+function fitPopupToMap(popup: LeafletPopup, map: LeafletMap): void {
+  popup.options.maxWidth = Math.max(POPUP_LEAST_WIDTH, map.getSize().x - POPUP_SIDES);
+  popup.update();
+}
+
 function DefaultPin() {
   return <View style={styles.pin} />;
 }
@@ -174,6 +192,7 @@ export function Marker({
   children,
 }: MarkerProps) {
   const marker = useRef<LeafletMarker>(null);
+  const map = useMap();
   const [face] = useState(createMarkerFace);
   useEffect(() => face.place(anchor.x, anchor.y), [face, anchor.x, anchor.y]);
 
@@ -234,8 +253,22 @@ export function Marker({
       ),
     [face, testID, view],
   );
-  const popupLayer = useMemo(() => (popup ? <Popup>{popup}</Popup> : null), [popup]);
-  const eventHandlers = useMemo(() => (onPress ? { click: onPress } : {}), [onPress]);
+  const popupLayer = useMemo(
+    () =>
+      popup ? (
+        <Popup>
+          <div style={CALLOUT_WIDTH}>{popup}</div>
+        </Popup>
+      ) : null,
+    [popup],
+  );
+  const eventHandlers = useMemo(
+    () => ({
+      ...(onPress ? { click: onPress } : {}),
+      popupopen: (event: LeafletEvent & { popup: LeafletPopup }) => fitPopupToMap(event.popup, map),
+    }),
+    [onPress, map],
+  );
 
   return (
     <MarkerLayer

@@ -12,6 +12,7 @@ import { truckImage } from '../../helpers/truckImage';
 import { usePrevious, useProjectColors, useScreenProps } from '../../hooks';
 import { translate } from '../../locales';
 import {
+  HAS_TRAFFIC_LAYER,
   MapView,
   Marker,
   Polygon,
@@ -268,12 +269,14 @@ export function LiveMap({ route }: LiveMapProps) {
           </MapView>
         )}
         <View style={styles.topButtons}>
-          <RoundButton
-            icon="traffic-light"
-            color={colors.icon_active}
-            onPress={() => setShowTraffic((shownNow) => !shownNow)}
-            testID="live-traffic"
-          />
+          {HAS_TRAFFIC_LAYER ? (
+            <RoundButton
+              icon="traffic-light"
+              color={colors.icon_active}
+              onPress={() => setShowTraffic((shownNow) => !shownNow)}
+              testID="live-traffic"
+            />
+          ) : null}
           <RoundButton
             icon="layers-outline"
             color={colors.icon_active}
