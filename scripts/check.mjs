@@ -115,9 +115,11 @@ step('types', 'npx', ['tsc', '--noEmit', '-p', '.']);
 step('lint', 'npx', ['eslint', '--max-warnings=0', '.']);
 step('format', 'npx', ['prettier', '--check', '.']);
 jestStep('unit', 'jest.config.js');
-// Calendar days and times again, in a zone west and one east of UTC.
+// Calendar days and times again, in a zone west and two east of UTC: at +14 a local day's first
+// hours are the UTC day before, past its noon.
 jestStep('dates-west', 'jest.dates.config.js', { TZ: 'America/Bogota' });
 jestStep('dates-east', 'jest.dates.config.js', { TZ: 'Asia/Tokyo' });
+jestStep('dates-far-east', 'jest.dates.config.js', { TZ: 'Pacific/Kiritimati' });
 step(
   'bundle-android',
   'npx',

@@ -91,14 +91,16 @@ async function fillForm(day: string, { pump }: { pump?: string } = {}) {
     await choose('Pump', pump);
   }
   await fireEvent.press(screen.getByRole('button', { name: 'Date' }));
-  // The calendar opens on the pinned month, March 2026.
+  // The calendar loads on first use; it opens on the pinned month, March 2026.
   if (day.startsWith('2026-04')) {
     // The arrows are hidden from screen readers, not from the finger.
     await fireEvent.press(
-      screen.getByTestId('date-picker-calendar.header.rightArrow', { includeHiddenElements: true }),
+      await screen.findByTestId('date-picker-calendar.header.rightArrow', {
+        includeHiddenElements: true,
+      }),
     );
   }
-  await fireEvent.press(screen.getByTestId(`date-picker-calendar.day_${day}`));
+  await fireEvent.press(await screen.findByTestId(`date-picker-calendar.day_${day}`));
   await fireEvent.press(screen.getByRole('button', { name: 'Time' }));
   await fireEvent.press(screen.getByTestId('minute-30'));
 }
@@ -177,22 +179,34 @@ describe('placing an order', () => {
     expect(orderPosts()).toHaveLength(0);
   });
 
-  it('keeps everything typed after a failure, and shows only the internet error', async () => {
+  it.each([
+    [
+      'a refusal, with its reason',
+      { kind: 'status', status: 400, body: { success: false, reason: 'msg.invalid_volume' } },
+      'msg.invalid_volume',
+    ],
+    ['a failure, with the connection text', { kind: 'drop' }, 'Internet Error'],
+  ])('keeps everything typed after %s', async (_case, fault, text) => {
     await openForm({});
     await fillForm('2026-03-20');
-    kit.server().addFault({
-      path: '/orders',
-      kind: 'status',
-      status: 400,
-      body: { success: false, reason: 'msg.invalid_volume' },
-      times: 1,
-    });
+    kit.server().addFault({ path: '/orders', times: 1, ...fault } as never);
     await fireEvent.press(sendButton());
-    await waitFor(() => expect(toasts).toEqual([{ kind: 'Error', text: 'Internet Error' }]));
+    await waitFor(() => expect(toasts).toEqual([{ kind: 'Error', text }]));
     expect(screen.getByLabelText('Concrete Volume').props.value).toBe('12.5');
     expect(isDisabled(sendButton())).toBe(false);
     await afterTheLeave();
     expect(stackNames().at(-1)).toBe('RequestConcrete');
+  });
+
+  it('keeps the button off after a success until the form has left: a second press sends nothing', async () => {
+    await openForm({});
+    await fillForm('2026-03-20');
+    await fireEvent.press(sendButton());
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    expect(isDisabled(sendButton())).toBe(true);
+    await fireEvent.press(sendButton());
+    await waitFor(() => expect(stackNames()).toEqual(['AppClient', 'PlanningsList']));
+    expect(orderPosts()).toHaveLength(1);
   });
 
   it('sends one order for two quick presses', async () => {
@@ -206,15 +220,23 @@ describe('placing an order', () => {
     expect(orderPosts()).toHaveLength(1);
   });
 
+  // The field keeps the text as typed; what cannot be read holds the button back with a hint.
   it.each([
-    ['1,5', ''],
-    ['1e1', ''],
-    ['abc', ''],
-  ])('never lets %p into the volume field', async (text) => {
+    ['2,5', '2.5'],
+    [',5', '0.5'],
+    ['1e1', null],
+    ['-3', null],
+  ])('keeps %p as typed and sends the volume %p', async (text, sent) => {
     await openForm({});
-    await fireEvent.changeText(screen.getByLabelText('Concrete Volume'), '7');
+    await fillForm('2026-03-20');
     await fireEvent.changeText(screen.getByLabelText('Concrete Volume'), text);
-    expect(screen.getByLabelText('Concrete Volume').props.value).toBe('7');
+    expect(screen.getByLabelText('Concrete Volume').props.value).toBe(text);
+    expect(screen.queryByTestId('order-volume-hint') !== null).toBe(sent === null);
+    expect(isDisabled(sendButton())).toBe(sent === null);
+    if (sent === null) return;
+    await fireEvent.press(sendButton());
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    expect(kit.sentBody('/orders')).toMatchObject({ concreteVolume: sent });
   });
 });
 
@@ -313,13 +335,34 @@ describe('an existing order', () => {
     await waitFor(() => expect(stackNames()).toEqual(['AppClient', 'ContratoDashboard']));
   });
 
-  it('stays with the failure text when the cancellation is refused', async () => {
-    await openForm({ order: waitingOrder({ id: 999999 }), readOnly: true });
+  it.each([
+    ['refused, with its reason', 999999, 'msg.order_not_found'],
+    ['failed, with the failure text', null, 'Failed to cancel order'],
+  ])('stays when the cancellation is %s', async (_case, id, text) => {
+    if (id === null) kit.server().addFault({ path: '/orders/:id/cancel', kind: 'drop' });
+    await openForm({ order: waitingOrder({ id: id ?? (await placedOrderId()) }), readOnly: true });
     await confirmReason('Cambio de obra');
-    await waitFor(() =>
-      expect(toasts).toEqual([{ kind: 'Error', text: 'Failed to cancel order' }]),
-    );
+    await waitFor(() => expect(toasts).toEqual([{ kind: 'Error', text }]));
+    expect(screen.getByTestId('order-cancel')).toBeEnabled();
     await afterTheLeave();
     expect(stackNames().at(-1)).toBe('RequestConcrete');
   });
+
+  it('keeps the cancel button off once the order is cancelled', async () => {
+    const id = await placedOrderId();
+    await openForm({ order: waitingOrder({ id }), readOnly: true });
+    await confirmReason('Cambio de obra');
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    expect(screen.getByTestId('order-cancel')).toBeDisabled();
+  });
+
+  it.each(['2026-03-20 00:30:00', '2026-03-20 23:30:00'])(
+    'shows the day an order is due from its own text (%s)',
+    async (due) => {
+      await openForm({ order: waitingOrder({ first_arrival_at: due }), readOnly: true });
+      expect(screen.getByRole('button', { name: 'Date' }).props.accessibilityValue).toEqual({
+        text: '20/03/2026',
+      });
+    },
+  );
 });

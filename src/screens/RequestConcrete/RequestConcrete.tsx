@@ -13,6 +13,7 @@ import {
   View,
 } from 'react-native';
 
+import { noonUtcOf, utcDay } from '../../components/inputs/calendarDays';
 import { InputDateTimePicker } from '../../components/inputs/InputDateTimePicker';
 import { InputText } from '../../components/inputs/InputText';
 import { InputSearchSelect } from '../../components/searchSelect/InputSearchSelect';
@@ -22,7 +23,7 @@ import { dayjs, translate } from '../../locales';
 import { Navigation } from '../../shell/modules/Navigation';
 import { NavigationLegacy } from '../../shell/modules/NavigationLegacy';
 import type { RootStackParamList, RouteName } from '../../shell/routes';
-import { cancelOrder, placeOrder } from '../../state/actions/orderActions';
+import { cancelOrder, placeOrder, type OrderOutcome } from '../../state/actions/orderActions';
 import { resetPinIntent } from '../../state/actions/pinActions';
 import { useAppDispatch } from '../../state/hooks';
 import type { RootState } from '../../state/store';
@@ -31,14 +32,14 @@ import type { ConcreteOrder } from '../../state/types/plan';
 import { Styles } from '../../themes';
 import { Icon, ScreenFrame, Typo } from '../../ui';
 import { readableTextOn } from '../../ui/readableTextOn';
+import { orderButtons, orderRows, type OrderRow } from './orderFields';
 import {
-  acceptsVolumeText,
   buildOrderRequest,
-  chosenDay,
   emptyOrderForm,
   formFromOrder,
   isCancellable,
   isOrderFormComplete,
+  isVolumeUnreadable,
   isWithinOrderWindow,
   type OrderForm,
 } from './orderForm';
@@ -61,8 +62,8 @@ type Props = Slices & {
   onSuccess?: () => void;
 };
 
-const shownDay = (date: Date | null): string | undefined =>
-  date ? dayjs(chosenDay(date)).format('DD/MM/YYYY') : undefined;
+const shownDay = (day: string | null): string | undefined =>
+  day ? dayjs(day).format('DD/MM/YYYY') : undefined;
 const shownTime = (time: Date | null): string | undefined =>
   time ? dayjs(time).format('HH:mm') : undefined;
 
@@ -91,7 +92,10 @@ export function RequestConcrete({ route }: RequestConcreteProps) {
   );
   const form = shownOrder ?? typed;
   const [loading, setLoading] = useState(false);
-  // Set at once on a press, so a second press before the next draw sends nothing.
+  // Once the order is placed or cancelled the button stays off until the screen has left.
+  const [done, setDone] = useState(false);
+  // Set at once on a press, so a second press before the next draw sends nothing; it stays set
+  // after a success.
   const busy = useRef(false);
 
   // No gate intent outlives the form.
@@ -100,16 +104,12 @@ export function RequestConcrete({ route }: RequestConcreteProps) {
   const change = <Field extends keyof OrderForm>(field: Field, value: OrderForm[Field]) =>
     setForm((current) => ({ ...current, [field]: value }));
 
-  const onVolume = (text: string) => {
-    // A comma, a letter or an exponent never enters the field.
-    if (acceptsVolumeText(text)) change('concreteVolume', text);
-  };
-
   const answerPump = (requestPump: boolean) =>
     setForm((current) => ({ ...current, requestPump, pump: requestPump ? current.pump : null }));
 
   const finish = (screen: 'PlanningsList' | 'ContratoDashboard', replace: boolean) => {
     const { contrato: current, onSuccess } = latest.current;
+    setDone(true);
     onSuccess?.();
     const params = { codContrato: current?.CODCONTRATO, contrato: current };
     setTimeout(() => {
@@ -120,6 +120,18 @@ export function RequestConcrete({ route }: RequestConcreteProps) {
     }, LEAVE_AFTER_SUCCESS_MS);
   };
 
+  /** Runs one request of the screen; gives whether the back end took it, after saying why not. */
+  const run = async (request: () => Promise<OrderOutcome>, failureText: string) => {
+    busy.current = true;
+    setLoading(true);
+    const outcome = await request();
+    if (mounted.current) setLoading(false);
+    if (outcome.taken) return true;
+    busy.current = false;
+    Message.Error(outcome.refusal ?? failureText);
+    return false;
+  };
+
   const send = async () => {
     if (busy.current || !project || !form.date) return;
     if (!isWithinOrderWindow(form.date)) {
@@ -128,15 +140,8 @@ export function RequestConcrete({ route }: RequestConcreteProps) {
     }
     const body = buildOrderRequest(form);
     if (!body) return;
-    busy.current = true;
-    setLoading(true);
-    const placed = await dispatch(placeOrder(project, body));
-    busy.current = false;
-    if (mounted.current) setLoading(false);
-    if (!placed.taken) {
-      Message.Error(placed.refusal ?? translate('internet_error'));
-      return;
-    }
+    const placed = () => dispatch(placeOrder(project, body));
+    if (!(await run(placed, translate('internet_error') ?? ''))) return;
     Message.Success(translate('request_concrete_success'));
     finish('PlanningsList', latest.current.isDashboard === true);
   };
@@ -144,15 +149,9 @@ export function RequestConcrete({ route }: RequestConcreteProps) {
   const cancel = async (reason: string) => {
     const shown = latest.current.order;
     if (busy.current || !project || !shown || shown.id === undefined || shown.id === null) return;
-    busy.current = true;
-    setLoading(true);
-    const cancelled = await dispatch(cancelOrder(project, shown.id, reason));
-    busy.current = false;
-    if (mounted.current) setLoading(false);
-    if (!cancelled.taken) {
-      Message.Error(cancelled.refusal ?? translate('order_request_cancel_error'));
-      return;
-    }
+    const id = shown.id;
+    const cancelled = () => dispatch(cancelOrder(project, id, reason));
+    if (!(await run(cancelled, translate('order_request_cancel_error') ?? ''))) return;
     Message.Success(translate('order_request_cancelled'));
     finish(latest.current.isDashboard === true ? 'ContratoDashboard' : 'PlanningsList', false);
   };
@@ -164,7 +163,8 @@ export function RequestConcrete({ route }: RequestConcreteProps) {
     });
   };
 
-  const enabled = !loading && (readOnly ? isCancellable(order) : isOrderFormComplete(form));
+  const enabled =
+    !loading && !done && (readOnly ? isCancellable(order) : isOrderFormComplete(form));
   const now = useMemo(() => new Date(), []);
   const fieldColours = {
     color: colors.label_input_grey,
@@ -176,6 +176,7 @@ export function RequestConcrete({ route }: RequestConcreteProps) {
     const current = form.requestPump === answer;
     return (
       <TouchableOpacity
+        key={answer ? 'yes' : 'no'}
         accessibilityRole="button"
         accessibilityLabel={translate(answer ? 'yes' : 'no')}
         accessibilityState={{ selected: current, disabled: readOnly }}
@@ -204,6 +205,112 @@ export function RequestConcrete({ route }: RequestConcreteProps) {
     );
   };
 
+  const drawRow = (row: OrderRow) => {
+    switch (row.kind) {
+      case 'select':
+        if (row.shownWhile && !row.shownWhile(form)) return null;
+        return (
+          <InputSearchSelect
+            key={row.field}
+            searchType={row.searchType}
+            contrato={project}
+            label={translate(row.label)}
+            headerTitle={translate(row.label)}
+            required
+            disabled={readOnly}
+            value={form[row.field]}
+            onChange={(choice) => change(row.field, choice)}
+            props={binding}
+            testID={row.testID}
+          />
+        );
+      case 'volume':
+        return (
+          <View key="volume">
+            <InputText
+              label="concrete_volume"
+              keyboardType="numeric"
+              required
+              disabled={readOnly}
+              value={form.concreteVolume}
+              onChangeText={(text) => change('concreteVolume', text)}
+              color={colors.label_input_grey}
+              colorFocus={colors.phone_verification_input_focus}
+              cursorColor={colors.phone_verification_input_focus}
+              testID="order-volume"
+            />
+            {!readOnly && isVolumeUnreadable(form.concreteVolume) ? (
+              <Typo.Text
+                style={[styles.hint, { color: colors.secondary_text }]}
+                testID="order-volume-hint"
+              >
+                {translate('volume_not_a_number')}
+              </Typo.Text>
+            ) : null}
+          </View>
+        );
+      case 'pumpAnswer':
+        return (
+          <View key="pumpAnswer">
+            <Typo.Bold.Text
+              style={styles.question}
+            >{`${translate('request_pump') ?? ''}:`}</Typo.Bold.Text>
+            <View style={styles.answers}>{[false, true].map(pumpAnswer)}</View>
+          </View>
+        );
+      case 'dayAndTime':
+        return (
+          <View key="dayAndTime" style={styles.when}>
+            <InputDateTimePicker
+              label="date"
+              mode="date"
+              required
+              disabled={readOnly}
+              value={form.date ? noonUtcOf(form.date) : now}
+              valueDateOrTime={shownDay(form.date)}
+              onChange={(date) => change('date', utcDay(date))}
+              {...fieldColours}
+              testID="order-date"
+            />
+            <InputDateTimePicker
+              label="time"
+              mode="time"
+              required
+              disabled={readOnly}
+              value={form.time ?? now}
+              valueDateOrTime={shownTime(form.time)}
+              onChange={(time) => change('time', time)}
+              {...fieldColours}
+              testID="order-time"
+            />
+          </View>
+        );
+      case 'note':
+        return (
+          <InputText
+            key="note"
+            label="note"
+            multiline
+            numberOfLines={6}
+            disabled={readOnly}
+            value={form.notes}
+            onChangeText={(text) => change('notes', text)}
+            onFocus={() =>
+              setTimeout(
+                () => scroll.current?.scrollToEnd({ animated: true }),
+                NOTE_SCROLL_DELAY_MS,
+              )
+            }
+            testID="order-note"
+          />
+        );
+    }
+  };
+
+  const button = readOnly ? orderButtons.cancel : orderButtons.send;
+  const buttonText = button.text ? colors[button.text] : '#ffffff';
+  const buttonLabel = translate(button.label);
+
   return (
     <ScreenFrame title={translate('request_concrete')} testID={`screen-${route.name}`}>
       <KeyboardAvoidingView
@@ -217,151 +324,29 @@ export function RequestConcrete({ route }: RequestConcreteProps) {
           keyboardShouldPersistTaps="handled"
         >
           <Pressable onPress={dismissOnOwnPress} accessible={false} style={styles.fields}>
-            <InputSearchSelect
-              searchType="usages"
-              contrato={project}
-              label={translate('concrete_piece')}
-              headerTitle={translate('concrete_piece')}
-              required
-              disabled={readOnly}
-              value={form.usage}
-              onChange={(choice) => change('usage', choice)}
-              props={binding}
-              testID="order-usage"
-            />
-            <InputSearchSelect
-              searchType="products"
-              contrato={project}
-              label={translate('product')}
-              headerTitle={translate('product')}
-              required
-              disabled={readOnly}
-              value={form.product}
-              onChange={(choice) => change('product', choice)}
-              props={binding}
-              testID="order-product"
-            />
-            <InputText
-              label="concrete_volume"
-              keyboardType="numeric"
-              required
-              disabled={readOnly}
-              value={form.concreteVolume}
-              onChangeText={onVolume}
-              color={colors.label_input_grey}
-              colorFocus={colors.phone_verification_input_focus}
-              cursorColor={colors.phone_verification_input_focus}
-              testID="order-volume"
-            />
-            <View>
-              <Typo.Bold.Text
-                style={styles.question}
-              >{`${translate('request_pump') ?? ''}:`}</Typo.Bold.Text>
-              <View style={styles.answers}>
-                {pumpAnswer(false)}
-                {pumpAnswer(true)}
-              </View>
-            </View>
-            {form.requestPump ? (
-              <InputSearchSelect
-                searchType="pumps"
-                contrato={project}
-                label={translate('pump')}
-                headerTitle={translate('pump')}
-                required
-                disabled={readOnly}
-                value={form.pump}
-                onChange={(choice) => change('pump', choice)}
-                props={binding}
-                testID="order-pump"
-              />
-            ) : null}
-            <View style={styles.when}>
-              <InputDateTimePicker
-                label="date"
-                mode="date"
-                required
-                disabled={readOnly}
-                value={form.date ?? now}
-                valueDateOrTime={shownDay(form.date)}
-                onChange={(date) => change('date', date)}
-                {...fieldColours}
-                testID="order-date"
-              />
-              <InputDateTimePicker
-                label="time"
-                mode="time"
-                required
-                disabled={readOnly}
-                value={form.time ?? now}
-                valueDateOrTime={shownTime(form.time)}
-                onChange={(time) => change('time', time)}
-                {...fieldColours}
-                testID="order-time"
-              />
-            </View>
-            <InputText
-              label="note"
-              multiline
-              numberOfLines={6}
-              disabled={readOnly}
-              value={form.notes}
-              onChangeText={(text) => change('notes', text)}
-              onFocus={() =>
-                setTimeout(
-                  () => scroll.current?.scrollToEnd({ animated: true }),
-                  NOTE_SCROLL_DELAY_MS,
-                )
-              }
-              testID="order-note"
-            />
+            {orderRows.map(drawRow)}
           </Pressable>
           {loading ? (
             <ActivityIndicator size="large" color={colors.loading_color} testID="order-loading" />
           ) : null}
-          {readOnly ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={translate('request_cancel_order')}
-              accessibilityState={{ disabled: !enabled }}
-              disabled={!enabled}
-              onPress={askReason}
-              style={[
-                styles.button,
-                { backgroundColor: colors.cancel_button_color },
-                !enabled && Styles.disabledButton,
-              ]}
-              testID="order-cancel"
-            >
-              <Icon name="close-circle-outline" size={18} color="#ffffff" />
-              <Typo.Bold.Text style={styles.cancelText}>
-                {(translate('request_cancel_order') ?? '').toUpperCase()}
-              </Typo.Bold.Text>
-            </TouchableOpacity>
-          ) : (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={translate('request_concrete')}
-              accessibilityState={{ disabled: !enabled }}
-              disabled={!enabled}
-              onPress={() => void send()}
-              style={[
-                styles.button,
-                { backgroundColor: colors.dash_buttons_color },
-                !enabled && Styles.disabledButton,
-              ]}
-              testID="order-send"
-            >
-              <Icon
-                name="file-document-edit-outline"
-                size={18}
-                color={colors.dash_buttons_text_color}
-              />
-              <Typo.Bold.Text style={{ color: colors.dash_buttons_text_color }}>
-                {(translate('request_concrete') ?? '').toUpperCase()}
-              </Typo.Bold.Text>
-            </TouchableOpacity>
-          )}
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={buttonLabel}
+            accessibilityState={{ disabled: !enabled }}
+            disabled={!enabled}
+            onPress={readOnly ? askReason : () => void send()}
+            style={[
+              styles.button,
+              { backgroundColor: colors[button.background] },
+              !enabled && Styles.disabledButton,
+            ]}
+            testID={button.testID}
+          >
+            <Icon name={button.icon} size={18} color={buttonText} />
+            <Typo.Bold.Text style={{ color: buttonText }}>
+              {(buttonLabel ?? '').toUpperCase()}
+            </Typo.Bold.Text>
+          </TouchableOpacity>
         </ScrollView>
       </KeyboardAvoidingView>
     </ScreenFrame>
@@ -392,5 +377,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  cancelText: { color: '#ffffff' },
+  hint: { fontSize: 13, marginTop: 4 },
 });

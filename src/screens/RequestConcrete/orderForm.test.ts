@@ -1,13 +1,12 @@
-import { noonUtcOf } from '../../components/inputs/calendarDays';
 import type { SelectOption } from '../../state/types/CatalogItem';
 import type { ConcreteOrder } from '../../state/types/plan';
 import {
-  acceptsVolumeText,
   buildOrderRequest,
   emptyOrderForm,
   formFromOrder,
   isCancellable,
   isOrderFormComplete,
+  isVolumeUnreadable,
   isWithinOrderWindow,
   orderVolume,
   type OrderForm,
@@ -36,43 +35,39 @@ describe('the date window runs from today to the last day of next month', () => 
     ['2026-11-30', '2026-12-31', true],
     ['2026-11-30', '2027-01-01', false],
   ])('on %s the day %s is accepted: %s', (today, day, accepted) => {
-    expect(isWithinOrderWindow(noonUtcOf(day), local(today))).toBe(accepted);
+    expect(isWithinOrderWindow(day, local(today))).toBe(accepted);
   });
 
   it('counts today by the phone, late in the evening and just after midnight', () => {
-    expect(isWithinOrderWindow(noonUtcOf('2026-12-31'), local('2026-12-31', '23:59'))).toBe(true);
-    expect(isWithinOrderWindow(noonUtcOf('2026-12-31'), local('2027-01-01', '00:01'))).toBe(false);
-    expect(isWithinOrderWindow(noonUtcOf('2027-02-28'), local('2027-01-01', '00:01'))).toBe(true);
+    expect(isWithinOrderWindow('2026-12-31', local('2026-12-31', '23:59'))).toBe(true);
+    expect(isWithinOrderWindow('2026-12-31', local('2027-01-01', '00:01'))).toBe(false);
+    expect(isWithinOrderWindow('2027-02-28', local('2027-01-01', '00:01'))).toBe(true);
   });
 });
 
 describe('the volume field', () => {
-  it.each([
-    ['', true],
-    ['  ', true],
-    ['12', true],
-    ['7.5', true],
-    ['3.', true],
-    [' 4 ', true],
-    ['1,5', false],
-    ['1e1', false],
-    ['0x10', false],
-    ['Infinity', false],
-    ['-2', false],
-    ['12a', false],
-  ])('takes %p: %s', (text, taken) => {
-    expect(acceptsVolumeText(text)).toBe(taken);
-  });
-
-  it.each([
-    ['12', 12],
-    ['0.5', 0.5],
-    ['0', null],
-    ['0.0', null],
-    ['', null],
-    ['-1', null],
-  ])('reads %p as the volume %p', (text, volume) => {
+  // the text as typed, whether it earns the hint, the volume read, what the order sends
+  it.each<[string, boolean, number | null]>([
+    ['2,5', false, 2.5],
+    ['2.5', false, 2.5],
+    [',5', false, 0.5],
+    ['.5', false, 0.5],
+    [' 4 ', false, 4],
+    ['2.', false, 2],
+    ['1e1', true, null],
+    ['0x10', true, null],
+    ['-3', true, null],
+    ['12a', true, null],
+    ['0', false, null],
+    ['0,0', false, null],
+    ['', false, null],
+    ['  ', false, null],
+  ])('%p: hint %s, volume %p', (text, hint, volume) => {
+    expect(isVolumeUnreadable(text)).toBe(hint);
     expect(orderVolume(text)).toBe(volume);
+    expect(buildOrderRequest({ ...complete, concreteVolume: text })?.concreteVolume ?? null).toBe(
+      volume === null ? null : String(volume),
+    );
   });
 });
 
@@ -96,7 +91,7 @@ const complete: OrderForm = {
   usage,
   product,
   concreteVolume: '7.5',
-  date: noonUtcOf('2026-03-20'),
+  date: '2026-03-20',
   time: local('2026-03-15', '08:30'),
   notes: 'Acceso por la calle 5',
 };
@@ -119,7 +114,7 @@ describe('the form is complete', () => {
 });
 
 describe('the order body', () => {
-  it('sends the catalogue ids, the volume as typed, the day and the time', () => {
+  it('sends the catalogue ids, the volume read, the day and the time', () => {
     expect(buildOrderRequest(complete)).toEqual({
       products: { product: 9001 },
       usage: 31,
@@ -166,11 +161,20 @@ describe('an existing order read into the form', () => {
     expect(form.usage?.label).toBe('Losa');
     expect(form.product?.label).toBe('Concreto f´c 250');
     expect(form.concreteVolume).toBe('12');
-    expect(form.date).toEqual(local('2026-03-20', '07:30'));
+    expect(form.date).toBe('2026-03-20');
     expect(form.time).toEqual(local('2026-03-20', '07:30'));
     expect(form.notes).toBe('Portón azul');
     expect(form.requestPump).toBe(true);
     expect(form.pump?.label).toBe('Bomba pluma 36 m');
+  });
+
+  it.each([
+    ['in the small hours', '2026-03-20 01:00:00', '2026-03-20'],
+    ['at noon', '2026-03-20 12:00:00', '2026-03-20'],
+    ['late at night', '2026-03-20 23:30:00', '2026-03-20'],
+    ['on a day that does not exist', '2026-02-30 10:00:00', null],
+  ])('takes the day of an order %s from its own text, in any zone', (_when, text, day) => {
+    expect(formFromOrder(order({ first_arrival_at: text })).date).toBe(day);
   });
 
   it('leaves the product empty without a concrete line, the volume still from the first line', () => {

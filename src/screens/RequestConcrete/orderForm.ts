@@ -1,6 +1,5 @@
 // The order form's rules: what may be typed, when it can be sent, the date window, and the body
 // that places an order; also how an existing order fills the form for reading.
-import { dayOfValue } from '../../components/inputs/calendarDays';
 import { readPlainDecimal } from '../../helpers/plainDecimal';
 import { dayjs } from '../../locales';
 import type { SelectOption } from '../../state/types/CatalogItem';
@@ -15,8 +14,8 @@ export interface OrderForm {
   concreteVolume: string;
   requestPump: boolean;
   pump: SelectOption | null;
-  /** The chosen day (noon UTC of it from the date input, or a local date-time when read). */
-  date: Date | null;
+  /** The chosen day, "YYYY-MM-DD". */
+  date: string | null;
   /** The chosen time of day, a local date-time. */
   time: Date | null;
   notes: string;
@@ -41,9 +40,9 @@ export const WAITING_STATUS = 2;
 const CONCRETE_LINE = 1;
 const PUMP_LINE = 2;
 
-/** Whether a new text may replace the volume field's text: empty, or a plain decimal number. */
-export const acceptsVolumeText = (text: string): boolean =>
-  text.trim() === '' || readPlainDecimal(text) !== null;
+/** Whether the volume field's text needs the hint: something typed that is not a plain decimal. */
+export const isVolumeUnreadable = (text: string): boolean =>
+  text.trim() !== '' && readPlainDecimal(text) === null;
 
 /** The volume the field holds, when it is a number above zero. */
 export function orderVolume(text: string): number | null {
@@ -67,12 +66,8 @@ export function isOrderFormComplete(form: OrderForm): boolean {
   );
 }
 
-/** "YYYY-MM-DD" of the chosen day. */
-export const chosenDay = (date: Date): string => dayOfValue(date);
-
 /** From today (the phone's date) to the last day of next month, both included. */
-export function isWithinOrderWindow(date: Date, now: Date = new Date()): boolean {
-  const day = chosenDay(date);
+export function isWithinOrderWindow(day: string, now: Date = new Date()): boolean {
   const today = dayjs(now).format('YYYY-MM-DD');
   const lastDay = dayjs(now).startOf('month').add(1, 'month').endOf('month').format('YYYY-MM-DD');
   return day >= today && day <= lastDay;
@@ -81,14 +76,16 @@ export function isWithinOrderWindow(date: Date, now: Date = new Date()): boolean
 /** The body of a complete form; null while it is not complete. */
 export function buildOrderRequest(form: OrderForm): OrderBody | null {
   const product = productIdOf(form.product);
+  const volume = orderVolume(form.concreteVolume);
   if (!isOrderFormComplete(form) || product === undefined || !form.usage) return null;
-  if (!form.date || !form.time) return null;
+  if (!form.date || !form.time || volume === null) return null;
   const pumpEntry = form.requestPump ? form.pump?.item : undefined;
+  const pumpId = pumpEntry?.product?.id;
   const pumps: OrderPump[] =
-    pumpEntry?.product !== undefined
+    pumpEntry !== undefined && pumpId !== undefined
       ? [
           {
-            id: pumpEntry.product.id,
+            id: pumpId,
             price: pumpEntry.price,
             min_price: pumpEntry.min_price,
             min_fee: pumpEntry.min_quantity,
@@ -98,8 +95,9 @@ export function buildOrderRequest(form: OrderForm): OrderBody | null {
   return {
     products: { product },
     usage: form.usage.item.id,
-    concreteVolume: form.concreteVolume,
-    date: chosenDay(form.date),
+    // The number read, written as the supplier reads numbers: "2,5" goes as "2.5".
+    concreteVolume: String(volume),
+    date: form.date,
     time: dayjs(form.time).format('HH:mm'),
     notes: form.notes,
     pumps,
@@ -114,6 +112,16 @@ const shownOption = (label: string | undefined, key: BackendId): SelectOption =>
 });
 
 const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?/;
+
+/**
+ * The day a "YYYY-MM-DD HH:mm:ss" text is written on, taken from the text itself: no instant
+ * stands in for it, so no zone can move it. Null for a text that names no real day.
+ */
+function dayOfText(text: unknown): string | null {
+  const date = readLocalDateTime(text);
+  const day = typeof text === 'string' ? text.slice(0, 10) : '';
+  return date && dayjs(date).format('YYYY-MM-DD') === day ? day : null;
+}
 
 /** A "YYYY-MM-DD HH:mm:ss" text as the phone's local date-time, as written; null otherwise. */
 export function readLocalDateTime(text: unknown): Date | null {
@@ -133,12 +141,12 @@ export function formFromOrder(order: ConcreteOrder): OrderForm {
   const firstQuantity = lines[0]?.qtd;
   return {
     usage: order.usage ? shownOption(order.usage.description, order.usage.id ?? 'usage') : null,
-    product: concrete ? shownOption(concrete.product.name, 'product') : null,
+    product: concrete?.product ? shownOption(concrete.product.name, 'product') : null,
     concreteVolume:
       firstQuantity === undefined || firstQuantity === null ? '' : String(firstQuantity),
     requestPump: pump !== undefined,
-    pump: pump ? shownOption(pump.product.name, 'pump') : null,
-    date: when,
+    pump: pump?.product ? shownOption(pump.product.name, 'pump') : null,
+    date: dayOfText(order.first_arrival_at),
     time: when,
     notes: typeof order.notes === 'string' ? order.notes : '',
   };
