@@ -226,7 +226,7 @@ describe('reports calendar', () => {
     const bars = byTestId('timeline-bar');
     await waitUntil(async () => (await bars.count()) === deliveries.length);
     await byTestId('day-report').waitFor({ state: 'visible' });
-    const volume = deliveries.reduce((sum, delivery) => sum + delivery.VOLUME, 0);
+    const volume = deliveries.reduce((sum, delivery) => sum + (delivery.VOLUME ?? 0), 0);
     expect(await byTestId('day-volume').innerText()).toBe(`${volume} m³`);
     await session.page.screenshot({ path: 'test-results/reports-day.png' });
 

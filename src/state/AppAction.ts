@@ -79,7 +79,7 @@ export interface ActionPayloads {
 
   [T.SET_PLAN_LOGS]: { data: PlanLogEntry[] };
   [T.SET_EDITING_PLAN]: { data: plan | null };
-  [T.GET_MONTHLY_PLANS]: { data: unknown };
+  [T.GET_MONTHLY_PLANS]: { data: plan[] };
   [T.SET_PLANNINGS_LOADING]: { data: boolean };
   [O.GET_ORDERS_BY_CUSTOMER_REQUEST]: { data: OrdersReply };
   [O.SET_ORDERS_LOADING]: { data: boolean };

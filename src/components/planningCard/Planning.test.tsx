@@ -65,7 +65,8 @@ describe('planning card', () => {
     ['a text', 'Quarry Road'],
     ['a record whose place is a text', { tms_address: 'Quarry Road' }],
   ])('shows no address when the order is %s', async (_, order) => {
-    await draw({ data: planning({ order }) });
+    // What the reply decoder would have dropped still draws no address.
+    await draw({ data: planning({ order: order as never }) });
     expect(screen.queryByText(/Quarry Road/)).toBeNull();
   });
 

@@ -1,7 +1,10 @@
+import * as v from 'valibot';
+
 import { coreUrl, PostCore } from '../../api';
 import { translate } from '../../locales';
 import { phoneIdToSend, withdrawSwitchedOffPhone } from '../../state/actions/phoneAuthorization';
 import type { AppThunk } from '../../state/AppThunk';
+import { decode } from '../../state/decoders/read';
 import type { BackendId, contrato } from '../../state/types/contrato';
 import type { plan } from '../../state/types/plan';
 import { Message } from '../toasts/Message';
@@ -13,8 +16,8 @@ export interface PlanApprovalRequest {
   phone_id: BackendId | null;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+// The decision is taken only when the reply itself says so.
+const acceptedSchema = v.object({ success: v.literal(true) });
 
 /**
  * Sends the customer's decision on a planning. When the back end accepts it, `onAccepted` runs;
@@ -39,7 +42,7 @@ export const sendPlanDecision =
       key: project.CUSTOMER_KEY,
       data: body,
       callbackSuccess: (reply) => {
-        if (!isRecord(reply) || reply.success !== true) {
+        if (decode(acceptedSchema, reply) === undefined) {
           console.log('Planning.sendPlanDecision NOT ACCEPTED');
           return;
         }

@@ -1,3 +1,4 @@
+import { isRecord } from '../../helpers/isRecord';
 import type { SelectOption } from '../../state/types/CatalogItem';
 import type { BackendId } from '../../state/types/contrato';
 
@@ -8,9 +9,6 @@ export type SelectValue =
 export type KeyExtractor = (option: SelectOption) => BackendId | undefined;
 export type LabelExtractor = (option: SelectOption) => string | undefined;
 export type StringExtractor = (value: SelectOption | string) => string;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object';
 
 export const defaultKeyExtractor: KeyExtractor = (option) =>
   isRecord(option) ? option.key : undefined;

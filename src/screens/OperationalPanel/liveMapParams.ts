@@ -22,11 +22,11 @@ export const buildLiveMapParams = (trips: readonly LiveTrip[]): LiveMapTrip[] =>
 
 /** The job site: the first live trip that knows it; null when none does. */
 export function getObra(trips: readonly LiveTrip[]): LatLng | null {
-  const known = trips
-    .filter(isTracked)
-    .find(
-      ({ resumo: { LAT, LNG } }) =>
-        isSet(LAT) && isSet(LNG) && Math.abs(LAT) <= 90 && Math.abs(LNG) <= 180,
-    );
-  return known ? { latitude: known.resumo.LAT, longitude: known.resumo.LNG } : null;
+  for (const { resumo } of trips.filter(isTracked)) {
+    const { LAT, LNG } = resumo;
+    if (isSet(LAT) && isSet(LNG) && Math.abs(LAT) <= 90 && Math.abs(LNG) <= 180) {
+      return { latitude: LAT, longitude: LNG };
+    }
+  }
+  return null;
 }

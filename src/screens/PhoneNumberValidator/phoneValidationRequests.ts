@@ -1,7 +1,9 @@
 // The two calls of the SMS check. Bodies carry a phone number and a code: nothing of them is logged.
+import * as v from 'valibot';
+
 import { coreUrl, errorReason, PostCore, type CoreErrorValue } from '../../api';
 import type { TranslationKey } from '../../locales';
-import { isFields } from '../../state/actions/replyShapes';
+import { decode, id as idSchema } from '../../state/decoders/read';
 import type { BackendId } from '../../state/types/contrato';
 import { getSystemLocale } from '../../themes/Util';
 
@@ -25,11 +27,10 @@ export function sendFailureMessage(error: CoreErrorValue): TranslationKey {
   return (reason !== undefined && refusals[reason]) || 'internet_error';
 }
 
-const isId = (value: unknown): value is BackendId =>
-  (typeof value === 'string' && value !== '') ||
-  (typeof value === 'number' && Number.isFinite(value));
-
 const phoneValidationUrl = () => coreUrl(['phone-validation']);
+
+const sentCodeSchema = v.object({ id: idSchema });
+const checkedCodeSchema = v.object({ is_valid: v.fallback(v.boolean(), false) });
 
 /** Asks the back end to send a code by SMS; gives the registration id of that code. */
 export function sendValidationCode(
@@ -43,8 +44,8 @@ export function sendValidationCode(
       key: customerKey,
       data: { type: SEND_CODE, phone, country_code: countryCode, lang: getSystemLocale() },
       callbackSuccess: (reply) => {
-        const id = isFields(reply) ? reply.id : undefined;
-        resolve(isId(id) ? { ok: true, id } : { ok: false, message: 'internet_error' });
+        const sent = decode(sentCodeSchema, reply);
+        resolve(sent ? { ok: true, id: sent.id } : { ok: false, message: 'internet_error' });
       },
       callbackError: (error) => resolve({ ok: false, message: sendFailureMessage(error) }),
     });
@@ -63,7 +64,7 @@ export function checkValidationCode(
       key: customerKey,
       data: { type: CHECK_CODE, code, id_phone: phoneRegId },
       callbackSuccess: (reply) =>
-        resolve({ ok: true, valid: isFields(reply) && reply.is_valid === true }),
+        resolve({ ok: true, valid: decode(checkedCodeSchema, reply)?.is_valid === true }),
       callbackError: () => resolve({ ok: false }),
     });
   });

@@ -33,12 +33,14 @@ const bars = () =>
 describe('planning detail', () => {
   it("draws the planning's loads in seq order, whatever order they came in", async () => {
     const { planning } = await openDetail(DEMO_PLANNING.today);
-    const quantities = [...planning.tickets].sort((a, b) => a.seq - b.seq).map((t) => t.quantity);
+    const quantities = [...planning.tickets]
+      .sort((a, b) => (a.seq ?? 0) - (b.seq ?? 0))
+      .map((t) => t.quantity);
     // as the stand-in reloads it: newest load first
     expect(planning.tickets[0]?.seq).toBeGreaterThan(planning.tickets.at(-1)?.seq ?? 0);
     expect(bars().map((label) => Number(/Volume (\S+) m³/.exec(label)?.[1]))).toEqual(quantities);
     // the store's record keeps the order it came in
-    expect(planning.tickets[0]?.seq).toBe(Math.max(...planning.tickets.map((t) => t.seq)));
+    expect(planning.tickets[0]?.seq).toBe(Math.max(...planning.tickets.map((t) => t.seq ?? 0)));
   });
 
   it('opens the log with the project and the approval flag', async () => {

@@ -1,5 +1,7 @@
 import type { plan, PlanTicket } from '../../state/types/plan';
 import { ticketRows, ticketSpan } from './ticketRows';
+import { planSchema } from '../../state/decoders/plannings';
+import { decode } from '../../state/decoders/read';
 
 // go 30, load 15, unload 4 min/m³: an 8 m³ load spends 32 minutes unloading.
 const planning = { go_time: 30, load_time: 15, unload_time: 4 } as plan;
@@ -68,18 +70,19 @@ describe('ticketRows', () => {
     expect(record.tickets.map((load) => load.seq)).toEqual([3, 1, 2]);
   });
 
-  it('leaves out loads that are not records and reads odd fields as missing', () => {
-    const odd = {
+  it('draws the loads of a planning read from an odd reply, leaving out one without a volume', () => {
+    const odd = decode(planSchema, {
       ...planning,
+      id: 1,
       tickets: [
         null,
         'load',
         { ...ticket(null), seq: 2 },
         { seq: 1, leave_at: 9, quantity: 'many', delivery: { START: 4, idviagem: 'trip' } },
       ],
-    } as unknown as plan;
+    });
+    expect(odd?.tickets).toHaveLength(2);
     expect(ticketRows(odd)).toEqual([
-      { start: '', end: '', value: 'many', delivery: { START: 4, idviagem: 'trip' } },
       { start: '2024-03-15 08:30:00', end: '2024-03-15 09:02:00', value: 8, delivery: null },
     ]);
   });

@@ -10,9 +10,6 @@ const minutesOf = (value: unknown): number =>
 
 const present = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A wall-clock text plus some minutes, fractions kept to the second; '' for an unreadable text. */
 export function addMinutes(text: unknown, minutes: number): string {
   if (!present(text)) return '';
@@ -23,13 +20,11 @@ export function addMinutes(text: unknown, minutes: number): string {
 
 /**
  * The planning's loads by `seq`, in a list of their own: the record itself is shared and stays as
- * it came. Entries that are not records are left out.
+ * it came.
  */
 export function ticketsBySeq(planning: Pick<plan, 'tickets'> | null | undefined): PlanTicket[] {
-  const tickets: unknown[] = Array.isArray(planning?.tickets) ? planning.tickets : [];
-  return (tickets.filter(isRecord) as unknown as PlanTicket[]).sort(
-    (a, b) => minutesOf(a.seq) - minutesOf(b.seq),
-  );
+  const tickets = Array.isArray(planning?.tickets) ? planning.tickets : [];
+  return [...tickets].sort((a, b) => minutesOf(a.seq) - minutesOf(b.seq));
 }
 
 /** When a load is (or was) at the site: its tracked trip first, then its loading start, then the plan. */
@@ -47,7 +42,7 @@ export function ticketSpan(
       end: addMinutes(ticket.leave_at, goTime + unloading),
     };
   }
-  const trip = isRecord(delivery.idviagem) ? delivery.idviagem : null;
+  const trip = delivery.idviagem;
   return {
     start: present(trip?.inobra) ? trip.inobra : addMinutes(delivery.START, loadTime + goTime),
     end: present(trip?.outobra)
@@ -59,9 +54,10 @@ export function ticketSpan(
 /** The planning's loads as timeline rows, in `seq` order. */
 export function ticketRows(planning: plan | null | undefined): GanttTicketRow[] {
   if (!planning) return [];
-  return ticketsBySeq(planning).map((ticket) => ({
-    ...ticketSpan(planning, ticket),
-    value: ticket.quantity,
-    delivery: ticket.delivery,
-  }));
+  // A load without a volume has no bar to draw.
+  return ticketsBySeq(planning).flatMap((ticket) =>
+    ticket.quantity === undefined
+      ? []
+      : [{ ...ticketSpan(planning, ticket), value: ticket.quantity, delivery: ticket.delivery }],
+  );
 }

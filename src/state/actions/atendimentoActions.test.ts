@@ -68,8 +68,8 @@ describe('getDaysWithDeliveries', () => {
   it.each([
     ['a failed call', { kind: 'status' as const, status: 500 }],
     [
-      'a reply that is not a list of days',
-      { kind: 'reply' as const, body: { success: true, data: [{ YEAR: 2026 }] } },
+      'a reply that is not a list',
+      { kind: 'reply' as const, body: { success: true, data: { YEAR: 2026 } } },
     ],
   ])('leaves the marks and the request state as they were after %s', async (_name, fault) => {
     const store = await kit.makeStore();
@@ -79,6 +79,19 @@ describe('getDaysWithDeliveries', () => {
     await store.dispatch(getDaysWithDeliveries(reforma));
     expect(store.getState().atendimento).toBe(atendimento);
     expect(store.getState().root).toBe(root);
+  });
+
+  it('marks only the rows that name a real day, numbers also read from their text', async () => {
+    const store = await kit.makeStore();
+    kit.replyOnce('/days-deliveries', [
+      { YEAR: 2026 },
+      { YEAR: 2026, MONTH: 2, DAY: 30 },
+      { YEAR: 0, MONTH: 0, DAY: 0 },
+      { YEAR: '2026', MONTH: '3', DAY: '4' },
+      { YEAR: 2026, MONTH: 3, DAY: '5e0' },
+    ]);
+    await store.dispatch(getDaysWithDeliveries(reforma));
+    expect(Object.keys(store.getState().atendimento.daysWithTrips)).toEqual(['2026-03-04']);
   });
 });
 

@@ -4,12 +4,13 @@ import { dayjs } from '../../locales';
 import { Colors } from '../../themes/Colors';
 import { actionsType } from '../actionTypes';
 import type { AppThunk } from '../AppThunk';
-import type { DayDelivery, DeliveryDayMark } from '../types/atendimento';
+import { dayDeliveriesReplySchema, daysWithTripsReplySchema } from '../decoders/calendar';
+import { decode, isDateText } from '../decoders/read';
+import type { DeliveryDayMark } from '../types/atendimento';
 import type { contrato } from '../types/contrato';
 import { deliveryWindow } from './deliveryWindow';
 import { failureText } from './failureText';
 import { notifyRequestFail, notifyRequestStart, notifyRequestSuccess } from './globalActions';
-import { fieldsList, toNumber } from './replyShapes';
 import { latestReplyWins } from './latestReplyWins';
 
 /** The one calendar mark that every day with deliveries shares; the brand's colours, not the project's. */
@@ -26,15 +27,15 @@ export const DELIVERY_DAY_MARK: DeliveryDayMark = Object.freeze({
 
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
-/** The marks of the reply's days, or undefined when a row is not a day. */
+/** The marks of the reply's days, or undefined when the reply is no list. */
 function dayMarks(reply: unknown): Record<string, DeliveryDayMark> | undefined {
-  const rows = fieldsList(reply);
+  const rows = decode(daysWithTripsReplySchema, reply);
   if (rows === undefined) return undefined;
   const marks: Record<string, DeliveryDayMark> = {};
-  for (const row of rows) {
-    const [year, month, day] = [toNumber(row.YEAR), toNumber(row.MONTH), toNumber(row.DAY)];
-    if (year === undefined || month === undefined || day === undefined) return undefined;
-    marks[`${year}-${twoDigits(month)}-${twoDigits(day)}`] = DELIVERY_DAY_MARK;
+  for (const { YEAR, MONTH, DAY } of rows) {
+    const day = `${YEAR}-${twoDigits(MONTH)}-${twoDigits(DAY)}`;
+    // A day the calendar has not got (30 February) marks nothing.
+    if (isDateText(day)) marks[day] = DELIVERY_DAY_MARK;
   }
   return marks;
 }
@@ -79,13 +80,13 @@ const loadDeliveriesOnDay =
       key: project.CUSTOMER_KEY,
       data: { date: dayjs(day).format('YYYY-MM-DD') },
       callbackSuccess: (reply) => {
-        const deliveries = fieldsList(reply);
+        const deliveries = decode(dayDeliveriesReplySchema, reply);
         if (deliveries === undefined) {
           fail();
           return;
         }
         dispatch(notifyRequestSuccess());
-        dispatch({ type: actionsType.GET_DAY_GANTT, data: deliveries as unknown as DayDelivery[] });
+        dispatch({ type: actionsType.GET_DAY_GANTT, data: deliveries });
       },
       callbackError: fail,
     });

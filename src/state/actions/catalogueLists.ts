@@ -7,7 +7,8 @@ import type { CatalogItem, SelectOption } from '../types/CatalogItem';
 import type { contrato } from '../types/contrato';
 import { failureText } from './failureText';
 import { latestReplyWins } from './latestReplyWins';
-import { fieldsList, isFields } from './replyShapes';
+import { catalogueReplySchema } from '../decoders/catalogue';
+import { decode } from '../decoders/read';
 
 /** What a list fetch gives back: the options in the order of the reply. */
 export interface CatalogueFetchResult {
@@ -22,8 +23,7 @@ interface CatalogueList {
   label: (entry: CatalogItem) => unknown;
 }
 
-const productName = (entry: CatalogItem): unknown =>
-  isFields(entry.product) ? entry.product.name : undefined;
+const productName = (entry: CatalogItem): unknown => entry.product?.name;
 
 /** One option per entry; the label is left out when the entry has none. */
 function toSelectOptions(
@@ -53,7 +53,7 @@ function catalogueFetcher({ path, storeType, label }: CatalogueList) {
             data: { project_id: project?.ID },
             callbackSuccess: (reply) => {
               // Nothing but a list of entries reaches the stored slice.
-              const entries = fieldsList(reply) as CatalogItem[] | undefined;
+              const entries = decode(catalogueReplySchema, reply);
               if (entries === undefined) {
                 console.log(`CatalogueLists ${path} ERROR reply is not a list of entries`);
                 reject(failureText('internet_error'));

@@ -310,20 +310,6 @@ describe('getDashboard', () => {
   it.each([
     ['a server error', { kind: 'status' as const, status: 500 }],
     ['a reply without dash_data', { kind: 'reply' as const, body: { success: true, data: {} } }],
-    [
-      'a list field that is no list',
-      {
-        kind: 'reply' as const,
-        body: { success: true, data: { dash_data: { AUTHORIZED: true, TODAY_TRIPS: 'none' } } },
-      },
-    ],
-    [
-      'a list holding a null entry',
-      {
-        kind: 'reply' as const,
-        body: { success: true, data: { dash_data: { AUTHORIZED: true, TODAY_TRIPS: [null] } } },
-      },
-    ],
   ])('fails with the connection text for %s', async (_name, fault) => {
     const store = await kit.makeStore([reforma()]);
     kit.server().addFault({ path: '/dashboardv2', ...fault });
@@ -331,6 +317,38 @@ describe('getDashboard', () => {
     expect(store.getState().dashboard.loading).toBe(false);
     expect(store.getState().root.requestError).toBe('There was a problem connecting to the server');
     expect(store.getState().contratos.contratosList).toEqual([reforma()]);
+  });
+
+  it('reads a field of the wrong type as absent and keeps the list entries that read', async () => {
+    const store = await kit.makeStore([reforma()]);
+    const trip = { CODBT: 'BT-1', INICIO: 1_800_000_000, VOLUME: '8', OUTOBRA: null };
+    kit.server().addFault({
+      path: '/dashboardv2',
+      kind: 'reply',
+      body: {
+        success: true,
+        data: {
+          dash_data: {
+            AUTHORIZED: true,
+            TODAY_TRIPS: [null, trip, { ...trip, CODBT: {}, VOLUME: { m3: 8 } }],
+            PLANNINGS: 'none',
+            TODAY_MEAN_WORKTIME: '12.5',
+            DAY: { VOLUME: { m3: 8 }, N_TRIPS: 1e21 },
+            HISTORY: [{ YEAR: 2027, MONTH: '1', VOLUME: '37.5', AVG_DISCHARGE: '12.5' }],
+          },
+        },
+      },
+    });
+    await store.dispatch(getDashboard(reforma(), today, '482913675', 0));
+    expect(store.getState().root.requestError).toBeNull();
+    expect(store.getState().dashboard).toMatchObject({
+      dayDeliveries: [{ CODBT: 'BT-1', VOLUME: 8, IS_LOADING: false, IS_OFFLINE: false }],
+      dayPlannings: [],
+      dayMeanTimeInWork: 12.5,
+      dayVolume: 0,
+      dayTrips: 0,
+      history: [{ YEAR: 2027, MONTH: 1, VOLUME: 37.5, AVG_DISCHARGE: 12.5 }],
+    });
   });
 });
 
@@ -355,17 +373,18 @@ describe('project list', () => {
     expect(kit.logged()).toContain('CONTRATOS EMPTY, NOT DOWNLOADING STATUS...');
   });
 
-  it('keeps the status and the tags when the status reply cannot be read', async () => {
+  it.each([
+    ['is no record', [3], undefined],
+    ['holds an entry that is no status', { 55: 3 }, {}],
+  ])('keeps the tags when the status reply %s', async (_name, data, stored) => {
     const store = await kit.makeStore([reforma()]);
     const before = store.getState().dashboard.contratosStatus;
     setTags('7_55');
-    kit.server().addFault({
-      path: '/projects-trips',
-      kind: 'reply',
-      body: { success: true, data: { 55: 3 } },
-    });
+    kit
+      .server()
+      .addFault({ path: '/projects-trips', kind: 'reply', body: { success: true, data } });
     await store.dispatch(getContratosStatus([reforma()]));
-    expect(store.getState().dashboard.contratosStatus).toBe(before);
+    expect(store.getState().dashboard.contratosStatus).toEqual(stored ?? before);
     expect(tags()).toEqual(['7_55']);
   });
 

@@ -80,11 +80,6 @@ describe('downloadForm', () => {
     ],
     ['a refusal', { kind: 'reply', body: { success: false, reason: 'msg.nope' } }, 'msg.nope'],
     ['a reply that is no survey', { kind: 'reply', body: { success: true, data: [1] } }, 'T'],
-    [
-      'a survey whose content is no record',
-      { kind: 'reply', body: { success: true, data: { id: 3, content: 'x' } } },
-      'T',
-    ],
   ])('keeps the survey empty and the reason on %s', async (_name, fault, message) => {
     const store = await kit.makeStore();
     kit.server().addFault({ path: '/form', ...fault } as never);
@@ -95,6 +90,28 @@ describe('downloadForm', () => {
       formSuccess: false,
       formMessage: message === 'T' ? translate('internet_error') : message,
     });
+  });
+  it.each<[string, unknown, object | null]>([
+    ['a content that is no record', 'x', null],
+    [
+      'a title that is a record',
+      { titulo_botao: { text: 'Survey' }, subtitulo_botao: 'Two minutes', external_survey_link: 7 },
+      { subtitulo_botao: 'Two minutes' },
+    ],
+  ])('stores a survey with %s read as absent', async (_name, content, stored) => {
+    const store = await kit.makeStore();
+    kit.server().addFault({
+      path: '/form',
+      kind: 'reply',
+      body: { success: true, data: { id: 3, content } },
+    } as never);
+    await store.dispatch(downloadForm(reforma));
+    expect(store.getState().form).toMatchObject({ formId: 3, formSuccess: true });
+    expect(store.getState().form.form).toStrictEqual(
+      stored === null
+        ? null
+        : { ...stored, titulo_botao: undefined, external_survey_link: undefined },
+    );
   });
 });
 

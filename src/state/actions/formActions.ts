@@ -3,11 +3,13 @@ import { coreUrl, PostCore, type CoreErrorValue } from '../../api';
 import { actionsType } from '../actionTypes';
 import type { AppThunk } from '../AppThunk';
 import type { contrato } from '../types/contrato';
-import type { SurveyContent, SurveyForm } from '../types/SurveyForm';
+import { surveyFormSchema } from '../decoders/notifications';
+import { decode } from '../decoders/read';
+import type { SurveyForm } from '../types/SurveyForm';
 import { failureText } from './failureText';
 import { readDeviceId } from './readDeviceId';
 import { latestReplyWins, stopsRepliesOf } from './latestReplyWins';
-import { isAbsent, isFields, loggedReason } from './replyShapes';
+import { loggedReason } from './loggedReason';
 
 /** The body of the survey request. */
 export interface SurveyRequest {
@@ -17,16 +19,13 @@ export interface SurveyRequest {
   pushid: string | null;
 }
 
-/** The survey of a reply, or undefined when the reply is no survey record at all. */
+/** The survey of a reply; null for an empty record (no survey), undefined for no record at all. */
 function surveyOf(reply: unknown): SurveyForm | null | undefined {
-  if (!isFields(reply)) return undefined;
-  if (Object.keys(reply).length === 0) return null;
-  const { content, id } = reply;
-  if (!isAbsent(content) && !isFields(content)) return undefined;
-  return {
-    content: isAbsent(content) ? null : (content as SurveyContent),
-    id: typeof id === 'number' || typeof id === 'string' ? id : null,
-  };
+  const survey = decode(surveyFormSchema, reply);
+  if (survey === undefined) return undefined;
+  return typeof reply === 'object' && reply !== null && Object.keys(reply).length === 0
+    ? null
+    : { content: survey.content ?? null, id: survey.id ?? null };
 }
 
 /** Fetches the project's survey; the dashboard's card stays hidden until one arrives. */

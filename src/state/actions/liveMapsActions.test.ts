@@ -78,12 +78,8 @@ describe('getInitialRoutes', () => {
   it.each([
     ['a failed call', { kind: 'status' as const, status: 500 }],
     [
-      'a reply that is not a list of routes',
-      { kind: 'reply' as const, body: { success: true, data: [{ latitude: 1 }] } },
-    ],
-    [
-      'a point without a position',
-      { kind: 'reply' as const, body: { success: true, data: [[{ TS: 1 }]] } },
+      'a reply that is not a list',
+      { kind: 'reply' as const, body: { success: true, data: { latitude: 1 } } },
     ],
   ])('keeps the routes and reports the route error after %s', async (_name, fault) => {
     const store = await kit.makeStore();
@@ -97,5 +93,25 @@ describe('getInitialRoutes', () => {
       loading: false,
       requestError: 'Error downloading routes',
     });
+  });
+
+  it('keeps each truck in its place, leaving out the points without a position', async () => {
+    const store = await kit.makeStore();
+    kit.replyOnce('/live-trips', [
+      { latitude: 1 },
+      [
+        { TS: 1 },
+        point(3, 4),
+        { ...point(5, 6), latitude: '5.5' },
+        { ...point(7, 8), longitude: '1e3' },
+      ],
+    ]);
+    await store.dispatch(getInitialRoutes(['BT-1204', 'BT-1205'], [1, 1], reforma));
+    expect(store.getState().liveMap.routes).toEqual([
+      [],
+      [point(3, 4), { ...point(5, 6), latitude: 5.5 }],
+    ]);
+    // The first truck's route frames the map: without points there is no region.
+    expect(store.getState().liveMap.region).toBeNull();
   });
 });

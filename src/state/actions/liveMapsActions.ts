@@ -3,29 +3,20 @@ import { coreUrl, PostCore } from '../../api';
 import { actionsType } from '../actionTypes';
 import type { AppThunk } from '../AppThunk';
 import type { contrato } from '../types/contrato';
-import type { LatLng, LiveRoutes, RoutePoint } from '../types/trips';
+import { decode } from '../decoders/read';
+import { liveRoutesReplySchema } from '../decoders/trips';
+import type { LiveRoutes } from '../types/trips';
 import { failureText } from './failureText';
 import { notifyRequestFail, notifyRequestStart, notifyRequestSuccess } from './globalActions';
 import { latestReplyWins } from './latestReplyWins';
-import { fieldsList } from './replyShapes';
-import { calculateRegion, readLatLng } from './tripRoute';
+import { calculateRegion } from './tripRoute';
 
-/**
- * The routes of the reply with the region of the first one, or undefined when a route is not a
- * list of positioned points.
- */
+/** The routes of the reply with the region of the first one, or undefined when it is no list. */
 function readRoutes(reply: unknown): LiveRoutes | undefined {
-  if (!Array.isArray(reply)) return undefined;
-  const positions: LatLng[][] = [];
-  for (const route of reply) {
-    const points = fieldsList(route);
-    if (points === undefined) return undefined;
-    const read = points.map((point) => readLatLng(point.latitude, point.longitude));
-    if (read.some((point) => point === undefined)) return undefined;
-    positions.push(read as LatLng[]);
-  }
+  const routes = decode(liveRoutesReplySchema, reply);
+  if (routes === undefined) return undefined;
   // Only the first route frames the map, and an empty first route gives no region at all.
-  return { routes: reply as RoutePoint[][], region: calculateRegion(positions[0] ?? []) };
+  return { routes, region: calculateRegion(routes[0] ?? []) };
 }
 
 /**

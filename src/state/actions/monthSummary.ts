@@ -1,36 +1,33 @@
 import { roundHalfUp } from '../../helpers/roundHalfUp';
-import type { DaySummary, MonthTripSummary } from '../types/trips';
-import { fieldsList, isAbsent, toNumber } from './replyShapes';
+import { decode, listOf } from '../decoders/read';
+import { daySummarySchema } from '../decoders/trips';
+import type { MonthTripSummary } from '../types/trips';
+
+const monthRowsSchema = listOf(daySummarySchema);
 
 /**
  * The month's totals from its day rows: volume and deliveries summed, the mean discharge time
  * weighted by each day's valid trips, leaving out days without a mean. Undefined when the
- * reply is not a list of day rows with numeric figures.
+ * reply is not a list.
  */
 export function summarizeMonth(reply: unknown): MonthTripSummary | undefined {
-  const rows = fieldsList(reply);
+  const rows = decode(monthRowsSchema, reply);
   if (rows === undefined) return undefined;
   let volume = 0;
   let deliveries = 0;
   let weight = 0;
   let weightedSum = 0;
   for (const row of rows) {
-    const dayVolume = toNumber(row.VOLUME);
-    const dayTrips = toNumber(row.N_TRIPS);
-    if (dayVolume === undefined || dayTrips === undefined) return undefined;
-    volume += dayVolume;
-    deliveries += dayTrips;
-    const average = isAbsent(row.AVG_DISCHARGE) ? 0 : toNumber(row.AVG_DISCHARGE);
-    if (average === undefined) return undefined;
+    volume += row.VOLUME;
+    deliveries += row.N_TRIPS;
+    const average = row.AVG_DISCHARGE ?? 0;
     if (average !== 0) {
-      const validTrips = toNumber(row.VALID_TRIPS);
-      if (validTrips === undefined) return undefined;
-      weight += validTrips;
-      weightedSum += average * validTrips;
+      weight += row.VALID_TRIPS;
+      weightedSum += average * row.VALID_TRIPS;
     }
   }
   return {
-    month: rows as unknown as DaySummary[],
+    month: rows,
     monthVolume: roundHalfUp(volume),
     monthDeliveries: deliveries,
     monthAverage: weight === 0 ? 0 : roundHalfUp(weightedSum / weight),

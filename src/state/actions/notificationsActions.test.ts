@@ -85,6 +85,24 @@ describe('getCustomerNotifications', () => {
     });
   });
 
+  it('keeps the entries that read, with a field of the wrong type absent', async () => {
+    const store = await kit.makeStore();
+    kit.server().addFault(
+      reply({
+        pendings_plans: ['1041004'],
+        occurrences: [null, { id: 2, created_at: '2027-02-30 10:00:00', description: { a: 1 } }],
+        pendings_orders: { id: 1 },
+      }),
+    );
+    await store.dispatch(getCustomerNotifications(reforma, false));
+    expect(store.getState().root.requestError).toBeNull();
+    expect(store.getState().unreadNotification.customer).toEqual({
+      pendings_plans: [],
+      occurrences: [{ id: 2 }],
+      pendings_orders: [],
+    });
+  });
+
   it('leaves the request state on a silent success', async () => {
     const store = await kit.makeStore();
     store.dispatch(notifyRequestFail('shown before'));
@@ -94,9 +112,7 @@ describe('getCustomerNotifications', () => {
 
   it.each([
     ['a dropped connection', { path: '/notifications', kind: 'drop' } as const],
-    ['an entry that is no record', reply({ occurrences: [null], pendings_plans: [] })],
-    ['a list of texts', reply({ pendings_plans: ['1041004'] })],
-    ['a list that is no list', reply({ pendings_orders: { id: 1 } })],
+    ['a reply that is no record', reply([{ occurrences: [] }])],
   ])('keeps the lists held and sets "ERR" on %s', async (_name, fault) => {
     const store = await kit.makeStore();
     await store.dispatch(getCustomerNotifications(reforma, false));

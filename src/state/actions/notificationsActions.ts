@@ -5,42 +5,11 @@ import { notificationActionTypes } from '../actionTypes';
 import type { ActionOf } from '../AppAction';
 import type { AppThunk } from '../AppThunk';
 import type { contrato } from '../types/contrato';
-import type { CustomerNotifications, UnreadCounts } from '../types/notifications';
+import { customerNotificationsSchema, unreadCountsSchema } from '../decoders/notifications';
+import { decode } from '../decoders/read';
 import { notifyRequestFail, notifyRequestStart, notifyRequestSuccess } from './globalActions';
 import { latestReplyWins, stopsRepliesOf } from './latestReplyWins';
-import { fieldsList, isAbsent, isFields, loggedReason, toNumber, type Fields } from './replyShapes';
-
-/** A count as a whole number; absent, null, or anything that is no count gives 0. */
-function count(value: unknown): number {
-  const number = toNumber(value);
-  return number !== undefined && number > 0 ? Math.floor(number) : 0;
-}
-
-/** The counts of a reply; absent, null or 0 counts are 0. */
-const unreadCountsOf = (reply: Fields): UnreadCounts => ({
-  pendings_plans: count(reply.pendings_plans),
-  occurrences: count(reply.occurrences),
-  pendings_orders: count(reply.pendings_orders),
-});
-
-/** A list of records; an absent or null list is empty, anything else undefined. */
-const recordsOrEmpty = (value: unknown): Fields[] | undefined =>
-  isAbsent(value) ? [] : fieldsList(value);
-
-/** The lists of a reply, or undefined when one holds something other than records. */
-function customerNotificationsOf(reply: Fields): CustomerNotifications | undefined {
-  const [pendingsPlans, occurrences, pendingsOrders] = [
-    reply.pendings_plans,
-    reply.occurrences,
-    reply.pendings_orders,
-  ].map(recordsOrEmpty);
-  if (!pendingsPlans || !occurrences || !pendingsOrders) return undefined;
-  return {
-    pendings_plans: pendingsPlans,
-    occurrences,
-    pendings_orders: pendingsOrders,
-  } as unknown as CustomerNotifications;
-}
+import { loggedReason } from './loggedReason';
 
 /** The notification lists, with progress shown when asked for. */
 const loadCustomerNotifications =
@@ -55,7 +24,7 @@ const loadCustomerNotifications =
       url: coreUrl(['notifications']),
       key: project.CUSTOMER_KEY,
       callbackSuccess: (reply) => {
-        const lists = isFields(reply) ? customerNotificationsOf(reply) : undefined;
+        const lists = decode(customerNotificationsSchema, reply);
         if (lists === undefined) {
           console.log('NotificationsActions.getCustomerNotifications ERROR reply holds no lists');
           fail();
@@ -84,14 +53,12 @@ const loadUnreadNotifications =
       url: coreUrl(['notifications', 'unread-count']),
       key: project.CUSTOMER_KEY,
       callbackSuccess: (reply) => {
-        if (!isFields(reply)) {
+        const counts = decode(unreadCountsSchema, reply);
+        if (counts === undefined) {
           console.log('NotificationsActions.getUnreadNotifications ERROR reply is not a record');
           return;
         }
-        dispatch({
-          type: notificationActionTypes.SET_UNREAD_NOTIFICATIONS,
-          data: unreadCountsOf(reply),
-        });
+        dispatch({ type: notificationActionTypes.SET_UNREAD_NOTIFICATIONS, data: counts });
       },
       callbackError: (error) => {
         console.log(`NotificationsActions.getUnreadNotifications ERROR ${loggedReason(error)}`);

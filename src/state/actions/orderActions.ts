@@ -6,7 +6,7 @@ import type { BackendId, contrato } from '../types/contrato';
 import { isBackendId } from '../types/contrato';
 import type { OrderRequest } from '../types/OrderRequest';
 import { phoneIdToSend, withdrawSwitchedOffPhone } from './phoneAuthorization';
-import { loggedReason } from './replyShapes';
+import { loggedReason } from './loggedReason';
 import { refusalText } from './requestFailure';
 
 /** Taken, or not: `refusal` is the supplier's reason as text, null when the request failed otherwise. */

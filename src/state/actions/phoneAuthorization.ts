@@ -1,15 +1,14 @@
-import type { CoreErrorValue } from '../../api';
+import { errorReason, type CoreErrorValue } from '../../api';
 import type { StepDispatch } from '../AppThunk';
 import { sameBackendId, type BackendId, type contrato } from '../types/contrato';
 import { revokeContratoPhoneValidation } from './contratoActions';
-import { isFields } from './replyShapes';
 
 /**
  * True for the error body of a phone the supplier has switched off. Only an error status brings
  * the body as a record; a refusal inside a 2xx envelope arrives as its bare reason text.
  */
 export const isPhoneDeactivated = (error: CoreErrorValue): boolean =>
-  isFields(error) && error.reason === 'msg.phone_deactivated';
+  typeof error === 'object' && errorReason(error) === 'msg.phone_deactivated';
 
 /**
  * The phone id to send with a protected request: the project list's own record wins when it holds

@@ -5,19 +5,19 @@ import { Message } from '../../components/toasts/Message';
 import { actionsType, planningActionTypes } from '../actionTypes';
 import type { AppThunk, StepDispatch } from '../AppThunk';
 import { isBackendId, type contrato } from '../types/contrato';
-import type {
-  CombinedListEntry,
-  OrdersReply,
-  plan,
-  PlanActionRequest,
-  PlanningActionType,
-  PlanLogEntry,
-} from '../types/plan';
+import {
+  combinedListSchema,
+  ordersReplySchema,
+  planListSchema,
+  planLogsReplySchema,
+} from '../decoders/plannings';
+import { decode } from '../decoders/read';
+import type { plan, PlanActionRequest, PlanningActionType } from '../types/plan';
 import { failureText } from './failureText';
 import { notifyRequestFail, notifyRequestStart, notifyRequestSuccess } from './globalActions';
 import { phoneIdToSend, withdrawSwitchedOffPhone } from './phoneAuthorization';
 import { REQUEST_FAILED, refusalText } from './requestFailure';
-import { fieldsList, isFields, loggedReason } from './replyShapes';
+import { loggedReason } from './loggedReason';
 import { latestReplyWins, loadsSince, stopsRepliesOf } from './latestReplyWins';
 
 export const PLANNING_ACTION_PAUSE = 1 satisfies PlanningActionType;
@@ -47,7 +47,7 @@ const loadCombinedPlanningsAndOrders =
       key: project.CUSTOMER_KEY,
       callbackSuccess: (reply) => {
         // A list that is not a list of records keeps the one already held, as a failure does.
-        const entries = fieldsList(reply);
+        const entries = decode(combinedListSchema, reply);
         if (entries === undefined) {
           log('getCombinedPlanningsAndOrders', 'ERROR reply is not a list');
           fail();
@@ -55,7 +55,7 @@ const loadCombinedPlanningsAndOrders =
         }
         dispatch({
           type: planningActionTypes.GET_COMBINED_PLANNINGS_AND_ORDERS,
-          data: entries as unknown as CombinedListEntry[],
+          data: entries,
         });
       },
       callbackError: fail,
@@ -84,15 +84,13 @@ const loadOrdersByCustomerRequest =
       url: coreUrl(['orders'], period(firstDay, lastDay)),
       key: project.CUSTOMER_KEY,
       callbackSuccess: (reply) => {
-        if (!isFields(reply) || fieldsList(reply.orders) === undefined) {
+        const orders = decode(ordersReplySchema, reply);
+        if (orders === undefined) {
           log('getOrdersByCustomerRequest', 'ERROR reply holds no order list');
           fail();
           return;
         }
-        dispatch({
-          type: planningActionTypes.GET_ORDERS_BY_CUSTOMER_REQUEST,
-          data: reply as unknown as OrdersReply,
-        });
+        dispatch({ type: planningActionTypes.GET_ORDERS_BY_CUSTOMER_REQUEST, data: orders });
       },
       callbackError: fail,
     });
@@ -116,7 +114,13 @@ const loadPlannings =
       url: coreUrl(['plannings'], period(firstDay, lastDay)),
       key: project.CUSTOMER_KEY,
       callbackSuccess: (reply) => {
-        dispatch({ type: actionsType.GET_MONTHLY_PLANS, data: reply });
+        const plans = decode(planListSchema, reply);
+        if (plans === undefined) {
+          log('getPlannings', 'ERROR reply is not a list');
+          dispatch({ type: actionsType.SET_PLANNINGS_LOADING, data: false });
+          return;
+        }
+        dispatch({ type: actionsType.GET_MONTHLY_PLANS, data: plans });
       },
       callbackError: () => {
         dispatch({ type: actionsType.SET_PLANNINGS_LOADING, data: false });
@@ -147,16 +151,15 @@ const loadLogs =
       url: coreUrl(['planning', planning.id, 'logs']),
       key: project.CUSTOMER_KEY,
       callbackSuccess: (reply) => {
-        const logs = isFields(reply) ? fieldsList(reply.logs) : undefined;
-        const reloaded = isFields(reply) ? reply.planning : undefined;
-        if (logs === undefined || !isFields(reloaded)) {
+        const read = decode(planLogsReplySchema, reply);
+        if (read === undefined) {
           log('downloadLogs', 'ERROR reply holds no planning and log');
           fail();
           return;
         }
         if (showProgress) dispatch(notifyRequestSuccess());
-        dispatch({ type: actionsType.SET_PLAN_LOGS, data: logs as unknown as PlanLogEntry[] });
-        dispatch({ type: actionsType.SET_EDITING_PLAN, data: reloaded as unknown as plan });
+        dispatch({ type: actionsType.SET_PLAN_LOGS, data: read.logs });
+        dispatch({ type: actionsType.SET_EDITING_PLAN, data: read.planning });
       },
       callbackError: (error) => {
         log('downloadLogs', `ERROR ${loggedReason(error)}`);

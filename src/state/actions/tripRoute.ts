@@ -7,9 +7,9 @@ import {
   type TripJob,
   type TripMap,
   type TripRoute,
-  type TripStop,
 } from '../types/trips';
-import { fieldsList, isAbsent, isFields, toNumber } from './replyShapes';
+import { decode } from '../decoders/read';
+import { tripDetailReplySchema } from '../decoders/trips';
 
 // Margin added to each side of a region, so that a single point still gets a visible view.
 const REGION_MARGIN = 0.04;
@@ -44,27 +44,11 @@ export function calculateRegion(points: readonly LatLng[]): MapRegion | null {
   return bounds === null ? null : regionOfBounds(bounds);
 }
 
-/** A point of {latitude, longitude}, or undefined when either is not a number. */
-export function readLatLng(latitude: unknown, longitude: unknown): LatLng | undefined {
-  const lat = toNumber(latitude);
-  const lng = toNumber(longitude);
-  return lat === undefined || lng === undefined ? undefined : { latitude: lat, longitude: lng };
-}
-
 /** The first ring of a GeoJSON-like list of rings, pairs being [longitude, latitude]. */
-function firstRing(coordinates: unknown): SitePolygon | null | undefined {
-  if (isAbsent(coordinates)) return null;
-  if (!Array.isArray(coordinates)) return undefined;
-  if (coordinates.length === 0) return null;
-  const ring: unknown = coordinates[0];
-  if (!Array.isArray(ring)) return undefined;
-  const points: LatLng[] = [];
-  for (const pair of ring) {
-    const point = Array.isArray(pair) ? readLatLng(pair[1], pair[0]) : undefined;
-    if (point === undefined) return undefined;
-    points.push(point);
-  }
-  return points;
+function firstRing(coordinates: TripJob['coordinates']): SitePolygon | null {
+  const ring = coordinates?.[0];
+  if (ring === undefined || ring.length === 0) return null;
+  return ring.map(([longitude, latitude]) => ({ latitude: latitude!, longitude: longitude! }));
 }
 
 type Leg = 'usina' | 'ida' | 'obra' | 'volta';
@@ -81,23 +65,19 @@ const isTripStep = (value: number | undefined): value is TripStep =>
 
 /**
  * Splits the trip-detail reply into its legs, pins, site outline, region and stops.
- * Undefined when the reply cannot be read as a trip (not a record, a point without position).
+ * Undefined when the reply cannot be read as a trip.
  */
 export function buildTripMap(reply: unknown): TripMap | undefined {
-  if (!isFields(reply)) return undefined;
-  const route = reply.route;
-  if (!isAbsent(route) && !isFields(route)) return undefined;
-  const trajectory = isFields(route) && !isAbsent(route.trajectory) ? route.trajectory : [];
-  const rawPoints = fieldsList(trajectory);
-  if (rawPoints === undefined) return undefined;
+  const read = decode(tripDetailReplySchema, reply);
+  if (read === undefined) return undefined;
+  const route = read.route ?? undefined;
 
   const legs: Record<Leg, LatLng[]> = { usina: [], ida: [], obra: [], volta: [] };
   let bounds: Bounds | null = null;
-  for (const raw of rawPoints) {
-    const point = readLatLng(raw.lat, raw.lng);
-    if (point === undefined) return undefined;
+  for (const raw of route?.trajectory ?? []) {
+    const point = { latitude: raw.lat, longitude: raw.lng };
     bounds = widen(bounds, point);
-    const step = toNumber(raw.step);
+    const step = raw.step;
     if (!isTripStep(step)) continue;
     const target = LEGS[step];
     const leg = legs[target.leg];
@@ -108,21 +88,15 @@ export function buildTripMap(reply: unknown): TripMap | undefined {
     leg.push(point);
   }
 
-  const job = isFields(route) ? route.job : undefined;
-  if (!isAbsent(job) && !isFields(job)) return undefined;
-  const obraCoords = isFields(job) ? firstRing(job.coordinates) : null;
-  if (obraCoords === undefined) return undefined;
-
-  const stops = isFields(route) ? route.stops : undefined;
-  if (!isAbsent(stops) && fieldsList(stops) === undefined) return undefined;
-
-  const tripRoute: TripRoute = { ...legs, obra_coords: obraCoords };
+  // A job without a position has no pin to draw, and its stops nothing to be measured from.
+  const job = route?.job ?? undefined;
+  const tripRoute: TripRoute = { ...legs, obra_coords: firstRing(job?.coordinates) };
   const usinaPin = legs.ida[0];
   if (usinaPin !== undefined) tripRoute.usinaPin = usinaPin;
-  if (isFields(job)) tripRoute.obraPin = job as unknown as TripJob;
+  if (job !== undefined) tripRoute.obraPin = job;
 
   const map: TripMap = { route: tripRoute };
   if (bounds !== null) map.region = regionOfBounds(bounds);
-  if (!isAbsent(stops)) map.stops = stops as TripStop[];
+  if (job !== undefined && route?.stops !== undefined) map.stops = route.stops;
   return map;
 }

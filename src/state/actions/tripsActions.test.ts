@@ -51,10 +51,6 @@ describe('getFinishedTrips', () => {
       'a reply that is not a list',
       { kind: 'reply' as const, body: { success: true, data: { rows: [] } } },
     ],
-    [
-      'rows without an id',
-      { kind: 'reply' as const, body: { success: true, data: [{ VOLUME: 8 }] } },
-    ],
   ])('keeps the list and reports the internet error after %s', async (_name, fault) => {
     const store = await kit.makeStore();
     const [day] = await busyDays(store);
@@ -64,6 +60,21 @@ describe('getFinishedTrips', () => {
     await store.dispatch(getFinishedTrips(reforma, day));
     expect(store.getState().trips.finished).toBe(before);
     expect(store.getState().root.requestError).toBe('Internet Error');
+  });
+
+  it('keeps the rows with an id, a field of the wrong type read as absent', async () => {
+    const store = await kit.makeStore();
+    kit.replyOnce('/project-trips', [
+      { VOLUME: 8 },
+      { ID: 7, VOLUME: '8', TEMPOOBRA: '0', PRODUTO: [], DATE_STR: '2027-02-30', BTNOME: 'T1' },
+    ]);
+    await store.dispatch(getFinishedTrips(reforma, '2027-01-05'));
+    expect(store.getState().trips.finished).toEqual([
+      expect.objectContaining({ ID: 7, index: 1, VOLUME: 8, TEMPOOBRA: 0, BTNOME: 'T1' }),
+    ]);
+    const [row] = store.getState().trips.finished;
+    expect([row?.PRODUTO, row?.DATE_STR]).toEqual([undefined, undefined]);
+    expect(store.getState().root.requestError).toBeNull();
   });
 });
 
@@ -105,6 +116,22 @@ describe('getFinishedTripMonthy', () => {
     });
   });
 
+  it('reads figures from their decimal text and leaves out a day that is no date', async () => {
+    const store = await kit.makeStore();
+    const text = { DATE_STR: '2026-11-02', VOLUME: '37.5', N_TRIPS: '2', AVG_DISCHARGE: '37.5' };
+    kit.replyOnce('/trips-summary', [
+      { ...text, VALID_TRIPS: 2 },
+      { ...row(9, 9, 9, 9), DATE_STR: '0000-00-00' },
+    ]);
+    await store.dispatch(getFinishedTripMonthy(reforma, 11, 2026));
+    expect(store.getState().trips).toMatchObject({
+      finishedMonth: [{ ...row(37.5, 2, 37.5, 2) }],
+      finishedMonthVolume: 38,
+      finishedMonthDeliveries: 2,
+      finishedMonthAverage: 38,
+    });
+  });
+
   it("agrees with the demo project's own month", async () => {
     const store = await kit.makeStore();
     const month = dayjs().subtract(1, 'month');
@@ -120,8 +147,8 @@ describe('getFinishedTripMonthy', () => {
   it.each([
     ['a failed call', { kind: 'drop' as const }],
     [
-      'rows without figures',
-      { kind: 'reply' as const, body: { success: true, data: [{ DATE_STR: 'x' }] } },
+      'a reply that is not a list',
+      { kind: 'reply' as const, body: { success: true, data: { DATE_STR: '2026-11-02' } } },
     ],
   ])('keeps the month and reports the internet error after %s', async (_name, fault) => {
     const store = await kit.makeStore();
@@ -178,13 +205,21 @@ describe('getLiveTrips', () => {
     ]);
     kit.replyOnce('/panel', [tracked('a', 'BT-1'), tracked('b', '7')]);
     await store.dispatch(getLiveTrips(reforma, -1));
-    expect(store.getState().trips.liveTrips).toEqual([
+    // Times the panel leaves out are read as null.
+    expect(store.getState().trips.liveTrips).toMatchObject([
       tracked('a', 'BT-1'),
       tracked('b', '7'),
       { offline: true, CODBT: 'BT-5', INICIO: 500 },
       { offline: true, CODBT: 'BT-5', INICIO: 600 },
     ]);
     expect(lastCall()).toMatchObject({ method: 'GET', path: '/panel', body: '' });
+  });
+
+  it('leaves out a panel entry without its summary', async () => {
+    const store = await withDeliveries([]);
+    kit.replyOnce('/panel', [{ ident: 'a' }, tracked('b', 'BT-2')]);
+    await store.dispatch(getLiveTrips(reforma, -1));
+    expect(store.getState().trips.liveTrips).toMatchObject([tracked('b', 'BT-2')]);
   });
 
   it('gives an empty list for an empty panel and no open delivery', async () => {
@@ -224,8 +259,8 @@ describe('getLiveTrips', () => {
       'msg.panel_unavailable',
     ],
     [
-      'the internet error for an entry without its summary',
-      { success: true, data: [{ ident: 'a' }] },
+      'the internet error for a reply that is not a list',
+      { success: true, data: { ident: 'a' } },
       'Internet Error',
     ],
   ])('keeps the list and reports %s', async (_name, body, text) => {
@@ -237,6 +272,35 @@ describe('getLiveTrips', () => {
     await store.dispatch(getLiveTrips(reforma, 0));
     expect(store.getState().trips).toMatchObject({ liveTrips: before, loading: false });
     expect(store.getState().root.requestError).toBe(text);
+  });
+});
+
+describe('the panel opening for another project', () => {
+  const puente = demoProject(311);
+  const codesOf = (store: TestStore) =>
+    (store.getState().trips.liveTrips as TrackedLiveTrip[]).map((trip) => trip.resumo.CODBT);
+
+  it("keeps its placeholder, drawing none of the other project's trucks, until the later opening load lands", async () => {
+    const store = await kit.makeStore();
+    await store.dispatch(getLiveTrips(reforma, 0));
+    const reformaTrucks = codesOf(store);
+    expect(reformaTrucks.length).toBeGreaterThan(0);
+
+    // The opening load answers first; the silent load of the first focus, sent with it, later.
+    const key = puente.CUSTOMER_KEY;
+    kit.server().addFault({ path: '/panel', kind: 'slow', delayMs: 50, key, times: 1 });
+    kit.server().addFault({ path: '/panel', kind: 'slow', delayMs: 1_000, key, times: 1 });
+    const opening = store.dispatch(getLiveTrips(puente, 0));
+    expect(store.getState().trips).toMatchObject({ liveTrips: [], loading: true });
+    const silent = store.dispatch(getLiveTrips(puente, -1));
+    await opening;
+    expect(kit.logged()).toMatch(/REPLY DROPPED getLiveTrips/);
+    expect(store.getState().trips).toMatchObject({ liveTrips: [], loading: true });
+
+    await silent;
+    expect(store.getState().trips.loading).toBe(false);
+    expect(codesOf(store).length).toBeGreaterThan(0);
+    expect(codesOf(store).some((code) => reformaTrucks.includes(code))).toBe(false);
   });
 });
 
@@ -324,6 +388,20 @@ describe('getRoute', () => {
     ]);
   });
 
+  it('draws no job pin and no stops for a job without a position', async () => {
+    const stops = [{ lat: 9, lng: -99, is_job: false, duration: 30 }];
+    const store = await load({ trajectory: [at(2, 5)], job: { coordinates: [] }, stops });
+    expect(routeOf(store).obraPin).toBeUndefined();
+    expect(routeOf(store).obra_coords).toBeNull();
+    expect(store.getState().trips.map.stops).toBeUndefined();
+    expect(lats(routeOf(store).obra)).toEqual([5]);
+  });
+
+  it('leaves out the points without a position, a step read from its text', async () => {
+    const route = routeOf(await load({ trajectory: [{ step: 1 }, at('2', 5), at(2, NaN)] }));
+    expect(lats(route.obra)).toEqual([5]);
+  });
+
   it('gives empty legs, no pins, no outline and no region without a trajectory or a route', async () => {
     for (const route of [{ trajectory: [] }, undefined]) {
       const store = await load(route);
@@ -363,11 +441,8 @@ describe('getRoute', () => {
       { success: false, reason: 'msg.trip_not_found' },
     ],
     [
-      'the internet error for an unreadable trajectory',
-      {
-        kind: 'reply' as const,
-        body: { success: true, data: { route: { trajectory: [{ step: 1 }] } } },
-      },
+      'the internet error for a reply that is no record',
+      { kind: 'reply' as const, body: { success: true, data: [{ route: {} }] } },
       'Internet Error',
     ],
   ])('keeps the map and reports %s', async (_name, fault, error) => {

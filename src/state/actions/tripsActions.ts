@@ -5,24 +5,24 @@ import { actionsType } from '../actionTypes';
 import type { AppThunk } from '../AppThunk';
 import { sameBackendId, type BackendId, type contrato } from '../types/contrato';
 import type { TodayTrip } from '../types/DashData';
-import type {
-  FinishedTrip,
-  LiveTrip,
-  SiteOutlineReply,
-  SitePolygon,
-  TrackedLiveTrip,
-  TripDetailReply,
-  UntrackedLiveTrip,
-} from '../types/trips';
+import { decode, listOf } from '../decoders/read';
+import {
+  finishedTripSchema,
+  liveTripsReplySchema,
+  siteOutlineReplySchema,
+} from '../decoders/trips';
+import type { LiveTrip, SitePolygon, TrackedLiveTrip, UntrackedLiveTrip } from '../types/trips';
 import { failureText } from './failureText';
 import { notifyRequestFail, notifyRequestStart, notifyRequestSuccess } from './globalActions';
 import { latestReplyWins, stopsRepliesOf } from './latestReplyWins';
 import { getInitialRoutes } from './liveMapsActions';
 import { summarizeMonth } from './monthSummary';
-import { fieldsList, isAbsent, isFields, loggedReason } from './replyShapes';
-import { buildTripMap, readLatLng } from './tripRoute';
+import { loggedReason } from './loggedReason';
+import { buildTripMap } from './tripRoute';
 
 const logCall = (name: string): void => console.log(`TripsActions.${name}`);
+
+const finishedTripsReplySchema = listOf(finishedTripSchema);
 
 // The live panel's address sits beside the customer-app calls.
 const panelAddress = (): string => coreUrl(['panel']);
@@ -41,14 +41,15 @@ const loadFinishedTrips =
       key: project.CUSTOMER_KEY,
       data: { date: day },
       callbackSuccess: (reply) => {
-        const rows = fieldsList(reply);
-        if (rows === undefined || rows.some((row) => isAbsent(row.ID))) {
+        const rows = decode(finishedTripsReplySchema, reply);
+        if (rows === undefined) {
           fail();
           return;
         }
-        const merged = [...getState().trips.finished, ...(rows as FinishedTrip[])].map(
-          (trip, position) => ({ ...trip, index: position + 1 }),
-        );
+        const merged = [...getState().trips.finished, ...rows].map((trip, position) => ({
+          ...trip,
+          index: position + 1,
+        }));
         dispatch(notifyRequestSuccess());
         dispatch({ type: actionsType.GET_FINISHED_TRIPS, data: merged });
       },
@@ -112,9 +113,6 @@ export const clean = stopsRepliesOf([getFinishedTrips], (): AppThunk => (dispatc
   dispatch({ type: actionsType.GET_FINISHED_TRIPS, data: [] });
 });
 
-const isTrackedEntry = (entry: unknown): entry is TrackedLiveTrip =>
-  isFields(entry) && isFields(entry.resumo);
-
 /**
  * The panel's trucks, followed by an untracked entry for each of today's deliveries still at
  * work whose truck the panel does not report.
@@ -123,7 +121,7 @@ function withUntrackedDeliveries(tracked: TrackedLiveTrip[], deliveries: TodayTr
   const reported = (code: BackendId): boolean =>
     tracked.some((entry) => sameBackendId(entry.resumo.CODBT, code));
   const untracked: UntrackedLiveTrip[] = deliveries
-    .filter((delivery) => isFields(delivery) && isAbsent(delivery.OUTOBRA))
+    .filter((delivery) => delivery.OUTOBRA === null || delivery.OUTOBRA === undefined)
     .filter((delivery) => !reported(delivery.CODBT))
     .map((delivery) => ({ offline: true, CODBT: delivery.CODBT, INICIO: delivery.INICIO }));
   return [...tracked, ...untracked];
@@ -131,15 +129,19 @@ function withUntrackedDeliveries(tracked: TrackedLiveTrip[], deliveries: TodayTr
 
 /**
  * The trucks under way for the live panel. Mode 0 shows the panel's placeholder, a mode above 0
- * the shared request state, a mode below 0 nothing.
+ * the shared request state, a mode below 0 nothing. A load that starts while the placeholder
+ * shows keeps it until this load lands: the panel sends two loads as it opens, and the earlier
+ * one's reply no longer lands.
  */
 const loadLiveTrips =
   (project: contrato, mode: number): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     logCall('getLiveTrips');
     const deliveries = getState().dashboard.dayDeliveries ?? [];
-    if (mode === 0) dispatch({ type: actionsType.SET_LIVE_TRIPS_LOADING, data: true });
-    else if (mode > 0) dispatch(notifyRequestStart());
+    if (mode === 0 || getState().trips.loading) {
+      dispatch({ type: actionsType.SET_LIVE_TRIPS_LOADING, data: true });
+    }
+    if (mode > 0) dispatch(notifyRequestStart());
     const fail = (reason: CoreErrorValue): void => {
       dispatch({ type: actionsType.SET_LIVE_TRIPS_LOADING, data: false });
       dispatch(notifyRequestFail(reason));
@@ -148,21 +150,26 @@ const loadLiveTrips =
       url: panelAddress(),
       key: project.CUSTOMER_KEY,
       callbackSuccess: (reply) => {
-        if (!Array.isArray(reply) || !reply.every(isTrackedEntry)) {
+        const tracked = decode(liveTripsReplySchema, reply);
+        if (tracked === undefined) {
           fail(failureText('internet_error'));
           return;
         }
         dispatch(notifyRequestSuccess());
         dispatch({
           type: actionsType.SET_LIVE_TRIPS,
-          data: withUntrackedDeliveries(reply, deliveries),
+          data: withUntrackedDeliveries(tracked, deliveries),
         });
       },
       callbackError: fail,
     });
   };
 
-export const getLiveTrips = latestReplyWins('getLiveTrips', loadLiveTrips);
+// The list is the project's: the panel opened for another project draws none of it.
+export const getLiveTrips = latestReplyWins('getLiveTrips', loadLiveTrips, {
+  key: (project) => String(project?.CODCONTRATO),
+  emptied: { type: actionsType.SET_LIVE_TRIPS, data: [] },
+});
 
 /** One trip's route, split into its legs, with its stops and the job site. */
 const loadRoute =
@@ -177,7 +184,7 @@ const loadRoute =
     const fail = (value: CoreErrorValue): void => {
       dispatch(notifyRequestFail(value));
     };
-    await PostCore<TripDetailReply>({
+    await PostCore({
       url: coreUrl(['trip-detail']),
       key: project.CUSTOMER_KEY,
       token,
@@ -201,13 +208,13 @@ export const getRoute = latestReplyWins('getRoute', loadRoute);
 /** The outline of the site-outline reply; null when it has none, undefined when unreadable. */
 function parsePolygPoints(reply: unknown): SitePolygon | null | undefined {
   logCall('_parsePolygPoins');
-  if (!isFields(reply)) return undefined;
-  const { POLYG } = reply;
-  if (isAbsent(POLYG) || (Array.isArray(POLYG) && POLYG.length === 0)) return null;
-  const points = fieldsList(POLYG);
-  if (points === undefined) return undefined;
-  const outline = points.map((point) => readLatLng(point.latitude, point.longitude));
-  return outline.every((point) => point !== undefined) ? outline : undefined;
+  const read = decode(siteOutlineReplySchema, reply);
+  if (read === undefined) return undefined;
+  const points = read.POLYG ?? [];
+  // The outline's own points only: a record's other fields stay out of the slice.
+  return points.length === 0
+    ? null
+    : points.map(({ latitude, longitude }) => ({ latitude, longitude }));
 }
 
 /** The outline of the project's job site. */
@@ -217,7 +224,7 @@ const loadSitePolyg =
     logCall('getSitePolyg');
     const fail = (reason: CoreErrorValue): void =>
       console.log('Error fetching site polyg', loggedReason(reason));
-    await GetCore<SiteOutlineReply>({
+    await GetCore({
       url: coreUrl(['trip-detail']),
       key: project.CUSTOMER_KEY,
       callbackSuccess: (reply) => {

@@ -1,7 +1,10 @@
-import type { contrato } from '../types/contrato';
+// Kept free of the reply decoders: the project list's first frame reads the storage through it.
+import { isRecord } from '../../helpers/isRecord';
+import { isBackendId, type contrato } from '../types/contrato';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A record the app wrote itself: it carries the project's code and customer key. */
+const isStoredProject = (value: unknown): value is contrato =>
+  isRecord(value) && isBackendId(value.CODCONTRATO) && typeof value.CUSTOMER_KEY === 'string';
 
 /**
  * Whether an opened entry is one the store can restore: redux-persist's record of slices, each
@@ -33,7 +36,7 @@ export function storedProjectsOf(text: string | null): contrato[] {
     if (!isRecord(outer) || typeof outer.contratos !== 'string') return [];
     const slice: unknown = JSON.parse(outer.contratos);
     if (!isRecord(slice) || !Array.isArray(slice.contratosList)) return [];
-    return slice.contratosList.filter(isRecord) as unknown as contrato[];
+    return slice.contratosList.filter(isStoredProject);
   } catch {
     return [];
   }

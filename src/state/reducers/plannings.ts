@@ -7,7 +7,7 @@ import type { CombinedListEntry, OrdersReply, plan, PlanLogEntry } from '../type
 export interface PlanningsState {
   /** One flag shared by the list fetches: the first to end clears it. */
   loading: boolean;
-  plannings: unknown;
+  plannings: plan[];
   editingPlan: plan | null;
   logs: PlanLogEntry[];
   orders?: OrdersReply;

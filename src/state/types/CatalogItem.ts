@@ -1,15 +1,10 @@
+import type { InferOutput } from 'valibot';
+
+import type { catalogItemSchema } from '../decoders/catalogue';
 import type { BackendId } from './contrato';
 
 /** One entry of a catalogue list, kept as the back end sends it. */
-export interface CatalogItem {
-  id: BackendId;
-  product?: { id: BackendId; name: string };
-  description?: string;
-  price?: unknown;
-  min_price?: unknown;
-  min_quantity?: unknown;
-  [field: string]: unknown;
-}
+export type CatalogItem = InferOutput<typeof catalogItemSchema>;
 
 /** One selectable entry built from a catalogue item. */
 export interface SelectOption {

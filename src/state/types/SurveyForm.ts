@@ -1,14 +1,9 @@
-import type { BackendId } from './contrato';
+import type { InferOutput } from 'valibot';
+
+import type { surveyContentSchema, surveyFormSchema } from '../decoders/notifications';
 
 /** What the dashboard's survey card shows. */
-export interface SurveyContent {
-  external_survey_link?: string;
-  titulo_botao?: string;
-  subtitulo_botao?: string;
-}
+export type SurveyContent = InferOutput<typeof surveyContentSchema>;
 
 /** `data` of the survey reply; an empty record means no survey. */
-export interface SurveyForm {
-  content?: SurveyContent | null;
-  id?: BackendId | null;
-}
+export type SurveyForm = InferOutput<typeof surveyFormSchema>;

@@ -1,11 +1,9 @@
-import type { BackendId } from './contrato';
+import type { InferOutput } from 'valibot';
+
+import type { dayDeliverySchema, dayWithTripsSchema } from '../decoders/calendar';
 
 /** One row of the days-with-deliveries reply. */
-export interface DayWithTrips {
-  YEAR: number;
-  MONTH: number;
-  DAY: number;
-}
+export type DayWithTrips = InferOutput<typeof dayWithTripsSchema>;
 
 /** The calendar mark shared by every day with deliveries. */
 export interface DeliveryDayMark {
@@ -20,11 +18,4 @@ export interface DeliveryDayMark {
 }
 
 /** One delivery of a chosen day. */
-export interface DayDelivery {
-  ID: BackendId;
-  VOLUME: number;
-  INICIO: number;
-  INOBRA?: number | null;
-  OUTOBRA: number | null;
-  [field: string]: unknown;
-}
+export type DayDelivery = InferOutput<typeof dayDeliverySchema>;

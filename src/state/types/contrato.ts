@@ -1,3 +1,12 @@
+import type { InferOutput } from 'valibot';
+
+import type {
+  authReplySchema,
+  contactEntrySchema,
+  contratoStatusSchema,
+  projectDataRowSchema,
+} from '../decoders/projects';
+
 /** An identifier as the back end sends it: a number or its decimal text. */
 export type BackendId = number | string;
 
@@ -29,50 +38,19 @@ export interface contrato {
 }
 
 /** `data` of the add-project reply. */
-export interface AuthReply {
-  CLINOME: string;
-  CODCONTRATO: BackendId;
-  CLIENDERECO: string;
-  CUSTOMER_NAME: string;
-  NAME: string;
-  DETACHED?: number | boolean | null;
-  PHONE_NUMBER?: string | null;
-  IDEMPRESA: BackendId;
-  TZ: string;
-  ID: BackendId;
-  UDID: string;
-  TOKEN: string;
-  MQTT_T: string;
-}
+export type AuthReply = InferOutput<typeof authReplySchema>;
 
 /** One row of the project-data refresh. */
-export interface ProjectDataRow {
-  ID: BackendId;
-  CLINOME: string;
-  CODCONTRATO: BackendId;
-  CLIENDERECO: string;
-  CUSTOMER_NAME: string;
-  NAME: string;
-  TZ: string;
-}
+export type ProjectDataRow = InferOutput<typeof projectDataRowSchema>;
 
 /** Today's status of one stored project. */
-export interface ContratoStatus {
-  COMPANY_ID: BackendId;
-  AUTHORIZED: boolean;
-  N_TRIPS: number;
-}
+export type ContratoStatus = InferOutput<typeof contratoStatusSchema>;
 
 /** Status of the stored projects by project code. */
 export type ContratoStatusMap = Record<string, ContratoStatus>;
 
 /** One supplier contact of a project. */
-export interface ContactEntry {
-  name: string;
-  icon_name: string;
-  detailed_name: string;
-  phone_number: string;
-}
+export type ContactEntry = InferOutput<typeof contactEntrySchema>;
 
 /** The contacts of a project by role (the seller added as `seller_contact`). */
 export type ContactsList = Record<string, ContactEntry>;

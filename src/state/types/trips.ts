@@ -1,4 +1,17 @@
-import type { BackendId } from './contrato';
+import type { InferOutput } from 'valibot';
+
+import type {
+  daySummarySchema,
+  finishedTripSchema,
+  routePointSchema,
+  siteOutlineReplySchema,
+  trackedLiveTripSchema,
+  trajectoryPointSchema,
+  tripDetailReplySchema,
+  tripJobSchema,
+  tripStopSchema,
+  tripSummarySchema,
+} from '../decoders/trips';
 
 /** The four steps of a delivery trip, numbered as the back end numbers them. */
 export const TripSteps = Object.freeze({ LOADING: 0, GOING: 1, AT_WORK: 2, RETURNING: 3 } as const);
@@ -10,35 +23,10 @@ export interface LatLng {
 }
 
 /** One finished delivery; any other field of the row is carried along. */
-export interface FinishedTrip {
-  ID: BackendId;
-  IDVIAGEM?: BackendId | null;
-  DATE_STR: string;
-  NOTAFISCAL?: string | number | null;
-  CODBT: string | number;
-  PRODUTO?: string;
-  VOLUME: number;
-  INICIOCARGA?: number | null;
-  OUTPLANTA?: number | null;
-  INOBRA?: number | null;
-  OUTOBRA?: number | null;
-  TEMPOCARGA?: number | null;
-  TEMPOIDA?: number | null;
-  TEMPOOBRA?: number | null;
-  SHOW_QC_CERTIFICATE_CUSTOMER_APP?: boolean;
-  /** 1-based position in the list, written by the app. */
-  index?: number;
-  [field: string]: unknown;
-}
+export type FinishedTrip = InferOutput<typeof finishedTripSchema>;
 
 /** One day of a month's trip summary. */
-export interface DaySummary {
-  DATE_STR: string;
-  VOLUME: number;
-  N_TRIPS: number;
-  AVG_DISCHARGE: number | null;
-  VALID_TRIPS: number;
-}
+export type DaySummary = InferOutput<typeof daySummarySchema>;
 
 export interface MonthTripSummary {
   month: DaySummary[];
@@ -48,48 +36,20 @@ export interface MonthTripSummary {
 }
 
 /** `resumo` of a tracked live trip. */
-export interface TripSummary {
-  INICIO: number | null;
-  OUTPLANTA: number | null;
-  INOBRA: number | null;
-  OUTOBRA: number | null;
-  INPLANTA: number | null;
-  TEMPOCARGA: number | null;
-  TEMPOIDA: number | null;
-  TEMPOOBRA: number | null;
-  TEMPOVOLTA: number | null;
-  ETAPA: number;
-  BTNOME: string;
-  CODBT: string | number;
-  LAT: number;
-  LNG: number;
-  DIR: number;
-  VOLUME: number;
-  PRODUTO: string;
-}
+export type TripSummary = InferOutput<typeof tripSummarySchema>;
 
-export interface TrackedLiveTrip {
-  ident: string | number;
-  resumo: TripSummary;
-}
+export type TrackedLiveTrip = InferOutput<typeof trackedLiveTripSchema>;
 
 export interface UntrackedLiveTrip {
   offline: true;
   CODBT: string | number;
-  INICIO: number;
+  INICIO?: number;
 }
 
 export type LiveTrip = TrackedLiveTrip | UntrackedLiveTrip;
 
 /** One point of a live route. */
-export interface RoutePoint {
-  latitude: number;
-  longitude: number;
-  IDGPS: string | number;
-  IDFLESPI: string | number | null;
-  TS: number;
-  CODBT: string | number;
-}
+export type RoutePoint = InferOutput<typeof routePointSchema>;
 
 export interface MapRegion {
   latitude: number;
@@ -98,40 +58,19 @@ export interface MapRegion {
   longitudeDelta: number;
 }
 
-export interface TrajectoryPoint {
-  lat: number;
-  lng: number;
-  step: number | string;
-}
+export type TrajectoryPoint = InferOutput<typeof trajectoryPointSchema>;
 
-export interface TripStop {
-  lat: number;
-  lng: number;
-  is_job: boolean;
-  duration: number;
-}
+export type TripStop = InferOutput<typeof tripStopSchema>;
 
 export type SitePolygon = LatLng[];
 
-export interface TripJob {
-  lat: number;
-  lng: number;
-  coordinates?: number[][][];
-}
+export type TripJob = InferOutput<typeof tripJobSchema>;
 
 /** The `data` of the trip-detail call for one trip. */
-export interface TripDetailReply {
-  route?: {
-    trajectory?: TrajectoryPoint[];
-    job?: TripJob | null;
-    stops?: TripStop[];
-  } | null;
-}
+export type TripDetailReply = InferOutput<typeof tripDetailReplySchema>;
 
 /** The `data` of the trip-detail call asked without a trip: the job site's outline. */
-export interface SiteOutlineReply {
-  POLYG?: SitePolygon | null;
-}
+export type SiteOutlineReply = InferOutput<typeof siteOutlineReplySchema>;
 
 /** The legs of one trip. */
 export interface TripRoute {
