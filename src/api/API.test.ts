@@ -125,23 +125,46 @@ describe('envelope calls', () => {
   });
 
   it.each<Operation>(['GetCore', 'PostCore'])(
-    '%s turns an error raised in the success callback into T, after the callback ran',
+    '%s logs an error raised in the success callback in one line, and reports no failure',
     async (operation) => {
       server.addFault({ path: '/probe', kind: 'reply', body: { success: true, data: [1] } });
       const seen: string[] = [];
+      const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       const request = {
         url: probe(),
+        key: '482913675',
         data: {},
         callbackSuccess: () => {
           seen.push('success');
-          throw new Error('screen went away');
+          throw new TypeError('the order 482913675 went away');
         },
         callbackError: (reason: CoreErrorValue) => seen.push(`error ${String(reason)}`),
       };
-      await (operation === 'GetCore' ? GetCore(request) : PostCore(request));
-      expect(seen).toEqual(['success', `error ${T()}`]);
+      await expect(
+        operation === 'GetCore' ? GetCore(request) : PostCore(request),
+      ).resolves.toBeUndefined();
+      const lines = logged.mock.calls.map((args) => args.join(' '));
+      logged.mockRestore();
+      expect(seen).toEqual(['success']);
+      const failed = lines.filter((line) => line.includes('SUCCESS CALLBACK FAILED'));
+      expect(failed).toEqual([expect.stringContaining('TypeError')]);
+      expect(lines.join('\n')).not.toContain('482913675');
     },
   );
+
+  it('GetCoreBinary logs an error raised in the success callback, and reports no failure', async () => {
+    server.addFault({ path: '/probe', kind: 'reply', body: { success: true } });
+    const seen: string[] = [];
+    await GetCoreBinary({
+      url: probe(),
+      callbackSuccess: () => {
+        seen.push('success');
+        throw new Error('viewer closed');
+      },
+      callbackError: () => seen.push('error'),
+    });
+    expect(seen).toEqual(['success']);
+  });
 
   it.each([
     ['without data', { success: true }, { success: undefined }],

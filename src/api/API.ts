@@ -111,6 +111,21 @@ function describe(error: unknown): string {
   return `${error.message}${code}`;
 }
 
+/**
+ * The success callback runs outside the request's failure path: what it raises is the caller's
+ * fault, logged in one line, and never taken for a failed request (an order the back end took
+ * would otherwise be reported as not sent, and sent again).
+ */
+function deliver<Data>(operation: string, callback: (data: Data) => void, data: Data): void {
+  try {
+    callback(data);
+  } catch (error) {
+    console.log(
+      `${operation} SUCCESS CALLBACK FAILED ${error instanceof Error ? error.name : 'error'}`,
+    );
+  }
+}
+
 /** Callbacks are the caller's code: whatever they raise stays here. */
 function report(
   operation: string,
@@ -171,7 +186,7 @@ const shorten = (text: string): string => (text.length > 300 ? `${text.slice(0, 
 export async function GetCore<Data = unknown>(request: CoreRequest<Data>): Promise<void> {
   const { url, key, callbackSuccess, callbackError } = request;
   console.log(`GET CORE ${url}`);
-  let failure: CoreErrorValue;
+  let outcome: EnvelopeOutcome;
   try {
     const reply = await exchange(
       url,
@@ -180,23 +195,19 @@ export async function GetCore<Data = unknown>(request: CoreRequest<Data>): Promi
     );
     if (!reply.ok) throw new Error(`status ${reply.status}`);
     console.log(`GET CORE RESPONSE ${reply.status} ${url}`);
-    const outcome = readEnvelope(reply.body);
-    if (outcome.ok) {
-      callbackSuccess(outcome.data as Data);
-      return;
-    }
-    failure = outcome.reason ?? internetError();
+    outcome = readEnvelope(reply.body);
   } catch (error) {
     console.log(`GET CORE ERROR ${url} ${describe(error)}`);
-    failure = internetError();
+    outcome = { ok: false };
   }
-  report('GET CORE', callbackError, failure);
+  if (outcome.ok) deliver('GET CORE', callbackSuccess, outcome.data as Data);
+  else report('GET CORE', callbackError, outcome.reason ?? internetError());
 }
 
 /** POST of `url` with `data` as the JSON body; the reply is read as an envelope. */
 export async function PostCore<Data = unknown>(request: CoreRequest<Data>): Promise<void> {
   const { url, key, data, acceptNoData, callbackSuccess, callbackError } = request;
-  let failure: CoreErrorValue;
+  let outcome: EnvelopeOutcome;
   try {
     const body = data === undefined ? undefined : JSON.stringify(data);
     const reply = await exchange(
@@ -214,23 +225,20 @@ export async function PostCore<Data = unknown>(request: CoreRequest<Data>): Prom
       return;
     }
     console.log(`HERE CORE POST ${reply.status} ${url}`);
-    const outcome = readEnvelope(reply.body, acceptNoData === true);
-    if (outcome.ok) {
-      callbackSuccess(outcome.data as Data);
-      return;
-    }
-    failure = outcome.reason ?? internetError();
+    outcome = readEnvelope(reply.body, acceptNoData === true);
   } catch (error) {
     console.log(`POST CORE ERROR ${url} ${describe(error)}`);
-    failure = internetError();
+    outcome = { ok: false };
   }
-  report('POST CORE', callbackError, failure);
+  if (outcome.ok) deliver('POST CORE', callbackSuccess, outcome.data as Data);
+  else report('POST CORE', callbackError, outcome.reason ?? internetError());
 }
 
 /** GET of `url` with the reply taken as raw bytes; no envelope. */
 export async function GetCoreBinary(request: CoreRequest<Uint8Array>): Promise<void> {
   const { url, key, maxBytes, callbackSuccess, callbackError } = request;
   console.log(`GET CORE BINARY ${url}`);
+  let bytes: Uint8Array | undefined;
   try {
     const reply = await exchange(
       url,
@@ -239,12 +247,12 @@ export async function GetCoreBinary(request: CoreRequest<Uint8Array>): Promise<v
     );
     if (!reply.ok) throw new Error(`status ${reply.status}`);
     if (reply.body === null) throw new Error('reply without a body');
-    callbackSuccess(reply.body);
-    return;
+    bytes = reply.body;
   } catch (error) {
     console.log(`GET CORE BINARY ERROR ${url} ${describe(error)}`);
   }
-  report('GET CORE BINARY', callbackError, internetError());
+  if (bytes !== undefined) deliver('GET CORE BINARY', callbackSuccess, bytes);
+  else report('GET CORE BINARY', callbackError, internetError());
 }
 
 /** The app's one gateway to the back end. */
