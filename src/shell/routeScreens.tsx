@@ -1,3 +1,5 @@
+import type { ComponentProps } from 'react';
+
 import {
   CancelOrderDialog,
   ContactDialog,
@@ -8,6 +10,7 @@ import {
 import { LightBox } from '../components/widgets/LightBox';
 import Home from '../screens/Home';
 import { lazyScreen, type RouteScreen } from './lazyScreen';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import type { RouteName } from './routes';
 
 export type { RouteScreen } from './lazyScreen';
@@ -26,7 +29,7 @@ export const preloadForStartPress = (kind: 'add' | 'open'): Promise<void> =>
 // The component drawn for each route. A screen other than the start route's joins with
 // `lazyScreen(() => import('../screens/<Name>'))`, so its code loads when the route first opens.
 // The screens index (`Screens`) is read from this table.
-export const routeScreens: Record<RouteName, RouteScreen> = {
+const screens: Record<RouteName, RouteScreen> = {
   AppClient: Home,
   Home,
   IncluirContrato,
@@ -52,3 +55,23 @@ export const routeScreens: Record<RouteName, RouteScreen> = {
   LightBox,
   QualityCertificate: lazyScreen(() => import('../screens/QualityCertificate')),
 };
+
+/** The route's screen inside its own error boundary. */
+function guarded(name: RouteName, Screen: RouteScreen): RouteScreen {
+  function GuardedScreen(props: ComponentProps<RouteScreen>) {
+    return (
+      <ScreenErrorBoundary name={name}>
+        <Screen {...props} />
+      </ScreenErrorBoundary>
+    );
+  }
+  return GuardedScreen;
+}
+
+/** Every route's screen, each in an error boundary that shows its failure view. */
+export const routeScreens = Object.fromEntries(
+  (Object.entries(screens) as [RouteName, RouteScreen][]).map(([name, Screen]) => [
+    name,
+    guarded(name, Screen),
+  ]),
+) as Record<RouteName, RouteScreen>;
