@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import * as deviceLocale from '../platform/deviceLocale';
+import { setPageLanguage } from '../platform/pageLanguage';
 import { Customization } from '../themes/Customization';
 import { setDateLocale } from './dates';
 import { DEFAULT_LANGUAGE, supporting_languages_short_names } from './languages';
@@ -32,6 +33,7 @@ const deviceSource: DeviceLocaleSource = {
 function applyLanguage(code: string): void {
   setLocale(code);
   setDateLocale(code);
+  setPageLanguage(code);
 }
 
 /**
