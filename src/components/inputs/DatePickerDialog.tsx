@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Calendar, type DateData } from '../../platform/calendars';
 
 import { calendarMarks, dayOfValue, localDay, noonUtcOf, utcDay } from './calendarDays';
+import { translate } from '../../locales';
 import { PickerDialog } from './PickerDialog';
 
 export interface DatePickerDialogProps {
@@ -36,6 +37,7 @@ export function DatePickerDialog({
 
   return (
     <PickerDialog
+      label={translate('date')}
       visible={visible}
       animationType="slide"
       onRequestClose={onClose}

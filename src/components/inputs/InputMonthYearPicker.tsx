@@ -113,6 +113,7 @@ export function InputMonthYearPicker({
 
   return (
     <PickerDialog
+      label={translate('date')}
       visible={visible}
       animationType="fade"
       onRequestClose={onClose}

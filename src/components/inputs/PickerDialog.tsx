@@ -14,6 +14,8 @@ import { Typo } from '../../ui/Typo';
 
 export interface PickerDialogProps {
   visible: boolean;
+  /** What a screen reader names the dialog by. */
+  label: string | undefined;
   animationType: ModalProps['animationType'];
   /** The Android back key. */
   onRequestClose: () => void;
@@ -29,6 +31,7 @@ export interface PickerDialogProps {
 /** A picker's dialog: a card over the dimmed screen with a cancel button at its foot. */
 export function PickerDialog({
   visible,
+  label,
   animationType,
   onRequestClose,
   onCancel,
@@ -43,7 +46,9 @@ export function PickerDialog({
       visible={visible}
       transparent
       animationType={animationType}
+      // The browser's dialog also closes on Escape through this, as the back key does.
       onRequestClose={onRequestClose}
+      aria-label={label}
     >
       <View style={styles.backdrop}>
         <View style={cardStyle} testID={testID}>

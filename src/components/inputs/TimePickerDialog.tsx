@@ -60,6 +60,7 @@ export function TimePickerDialog({
 
   return (
     <PickerDialog
+      label={translate('time')}
       visible={visible}
       animationType="fade"
       onRequestClose={onDismiss}

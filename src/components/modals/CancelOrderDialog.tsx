@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useProjectColors } from '../../hooks/useProjectColors';
 import { translate } from '../../locales';
+import { DialogFrame } from '../../platform/dialogFrame';
 import { Navigation } from '../../shell/modules/Navigation';
 import { Colors } from '../../themes';
 import { Typo } from '../../ui/Typo';
@@ -29,7 +30,12 @@ export function CancelOrderDialog(props: DialogRouteProps) {
   return (
     <View style={dialogLayout.screen} testID="cancel-order-dialog">
       <View style={[dialogLayout.backdrop, styles.backdrop]} />
-      <View style={[styles.card, Platform.OS === 'ios' && dialogLayout.raised]}>
+      {/* Its backdrop takes no tap, so only Escape or Close leaves it without cancelling. */}
+      <DialogFrame
+        label={translate('request_cancel_order')}
+        onEscape={close}
+        style={[styles.card, Platform.OS === 'ios' && dialogLayout.raised]}
+      >
         <InputText
           label="cancelation_reason"
           required
@@ -72,7 +78,7 @@ export function CancelOrderDialog(props: DialogRouteProps) {
             {translate('request_cancel_order')}
           </Typo.Bold.Text>
         </Pressable>
-      </View>
+      </DialogFrame>
     </View>
   );
 }

@@ -30,7 +30,12 @@ export function ContactDialog(props: DialogRouteProps) {
   };
 
   return (
-    <DismissableDialog onOutsidePress={close} cardStyle={styles.card} testID="contact-dialog">
+    <DismissableDialog
+      onOutsidePress={close}
+      label={name}
+      cardStyle={styles.card}
+      testID="contact-dialog"
+    >
       <Typo.Text style={styles.name}>{name}</Typo.Text>
       <Typo.Text style={styles.number}>{phoneNumber}</Typo.Text>
       <Pressable

@@ -28,6 +28,7 @@ export function CustomAlert(props: DialogRouteProps) {
   return (
     <DismissableDialog
       onOutsidePress={closeFromOutside}
+      label={title}
       cardStyle={styles.card}
       testID="custom-alert"
     >

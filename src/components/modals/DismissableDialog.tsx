@@ -2,12 +2,15 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '../../locales';
+import { DialogFrame } from '../../platform/dialogFrame';
 import { Styles } from '../../themes';
 import { dialogLayout } from './dialogLayout';
 
 export interface DismissableDialogProps {
-  /** Runs on a tap anywhere outside the card's own buttons. */
+  /** Runs on a tap anywhere outside the card's own buttons, and on Escape. */
   onOutsidePress: () => void;
+  /** What a screen reader names the dialog by. */
+  label: string | undefined;
   cardStyle: StyleProp<ViewStyle>;
   /** Names the screen, its backdrop (`-backdrop`) and its card (`-card`). */
   testID: string;
@@ -17,6 +20,7 @@ export interface DismissableDialogProps {
 /** A dialog card in the shared dialog style over a dimmed backdrop; taps outside its buttons close it. */
 export function DismissableDialog({
   onOutsidePress,
+  label,
   cardStyle,
   testID,
   children,
@@ -30,14 +34,16 @@ export function DismissableDialog({
         accessibilityLabel={translate('close')}
         testID={`${testID}-backdrop`}
       />
-      <Pressable
-        style={[Styles.dialog, cardStyle]}
-        onPress={onOutsidePress}
-        accessible={false}
-        testID={`${testID}-card`}
-      >
-        {children}
-      </Pressable>
+      <DialogFrame label={label} onEscape={onOutsidePress}>
+        <Pressable
+          style={[Styles.dialog, cardStyle]}
+          onPress={onOutsidePress}
+          accessible={false}
+          testID={`${testID}-card`}
+        >
+          {children}
+        </Pressable>
+      </DialogFrame>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useProjectColors } from '../../hooks/useProjectColors';
 import { translate } from '../../locales';
+import { DialogFrame } from '../../platform/dialogFrame';
 import { Navigation } from '../../shell/modules/Navigation';
 import { NavigationLegacy } from '../../shell/modules/NavigationLegacy';
 import type { FinishedTrip } from '../../state/types/trips';
@@ -101,7 +102,11 @@ export function MenuTripsDialog(props: DialogRouteProps) {
   return (
     <View style={dialogLayout.screen} testID="menu-trips-dialog">
       <View style={[dialogLayout.backdrop, styles.backdrop]} />
-      <View style={[styles.card, Platform.OS === 'ios' && dialogLayout.raised]}>
+      <DialogFrame
+        label={translate('details')}
+        onEscape={() => void Navigation.dismissOverlay()}
+        style={[styles.card, Platform.OS === 'ios' && dialogLayout.raised]}
+      >
         {params.hasQualityCertificate
           ? menuButton(
               'file-certificate',
@@ -120,7 +125,7 @@ export function MenuTripsDialog(props: DialogRouteProps) {
         >
           <Typo.Text style={styles.closeText}>{translate('close')}</Typo.Text>
         </Pressable>
-      </View>
+      </DialogFrame>
     </View>
   );
 }

@@ -20,7 +20,12 @@ export function AutoCompleteModal({
   ...view
 }: AutoCompleteModalProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onCancel}
+      aria-label={headerTitle}
+    >
       {visible && (
         <ScreenFrame title={headerTitle} onBack={onCancel} testID="search-select-picker">
           {/* A tap beside the search field puts the keyboard away; it is no control of its own. */}

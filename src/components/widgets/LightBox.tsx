@@ -25,7 +25,12 @@ export function LightBox(props: DialogRouteProps) {
   const buttons = buttonsParam(params.buttons);
 
   return (
-    <DismissableDialog onOutsidePress={close} cardStyle={styles.dialog} testID="light-box">
+    <DismissableDialog
+      onOutsidePress={close}
+      label={textParam(params.title)}
+      cardStyle={styles.dialog}
+      testID="light-box"
+    >
       <View style={styles.texts}>
         <Typo.Text style={styles.title} accessibilityRole="header">
           {textParam(params.title)}
