@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 
 import { es } from '../src/locales/tables/es';
+import { apiUrl } from './support/ports';
 import {
   addAndOpen,
   demo,
@@ -18,8 +19,10 @@ const T = es;
 // A project whose dashboard offers the order form.
 const CODE = 55;
 const { key: KEY } = demo(CODE);
-// A volume no other journey orders, so the card is this journey's own.
+// A volume no other journey orders, so the card is this journey's own; typed with the decimal
+// comma, as the site writes it.
 const VOLUME = '17.5';
+const TYPED_VOLUME = '17,5';
 
 const { page: currentPage, byTestId, screen } = freshSessionEachTest();
 
@@ -53,8 +56,24 @@ function orderDay(): string {
 
 const orderCard = () => byTestId('order-card').filter({ hasText: `${VOLUME} m³` });
 
+interface RecordedRequest {
+  method: string;
+  path: string;
+  body: string;
+}
+
+/** The orders of this journey's volume that reached the stand-in, with their bodies as sent. */
+async function ordersSent(): Promise<{ concreteVolume?: unknown }[]> {
+  const response = await fetch(`${apiUrl}/__sandbox/requests`);
+  const { data } = (await response.json()) as { data: RecordedRequest[] };
+  return data
+    .filter((request) => request.method === 'POST' && request.path === '/orders')
+    .map((request) => JSON.parse(request.body) as { concreteVolume?: unknown })
+    .filter((body) => body.concreteVolume === VOLUME);
+}
+
 describe('a concrete order', () => {
-  it('is placed from the dashboard, listed as waiting, then cancelled with a reason', async () => {
+  it('is placed once from the dashboard, listed as waiting, then cancelled with a reason', async () => {
     await addAndOpenDashboard();
     await byTestId('dashboard-request-concrete').click();
     await validatePhone(currentPage(), freshPhone());
@@ -62,23 +81,33 @@ describe('a concrete order', () => {
 
     await choose(T.concrete_piece, 'Columnas');
     await choose(T.product, "Concreto f'c 250 kg/cm² TMA 20 mm");
-    // A comma never enters the field: the number typed stays a plain decimal.
-    await typeIn('order-volume', '17,');
-    await currentPage().keyboard.type('.5', { delay: 20 });
-    expect(await byTestId('order-volume').inputValue()).toBe(VOLUME);
+    // Something that is no number holds the button back with a hint; the field keeps the text.
+    await typeIn('order-volume', '17e');
+    await byTestId('order-volume-hint').waitFor({ state: 'visible' });
+    await currentPage().keyboard.press('Backspace');
+    await currentPage().keyboard.type(',5', { delay: 20 });
+    expect(await byTestId('order-volume').inputValue()).toBe(TYPED_VOLUME);
+    await byTestId('order-volume-hint').waitFor({ state: 'detached' });
     await button(T.date).click();
     await byTestId(`date-picker-calendar.day_${orderDay()}`).click();
     await button(T.time).click();
     await byTestId('minute-30').click();
+    const before = (await ordersSent()).length;
     await byTestId('order-send').click();
 
     await currentPage().getByText(T.request_concrete_success).waitFor();
+    // A second press while the thanks show sends nothing: the button stays off until the form leaves.
+    expect(await byTestId('order-send').isDisabled()).toBe(true);
+    await byTestId('order-send').click({ force: true });
     // From the dashboard the list takes the form's place.
     await screen('PlanningsList').waitFor({ state: 'visible' });
     await screen('RequestConcrete').waitFor({ state: 'detached' });
     const card = orderCard();
     await card.waitFor({ state: 'visible' });
     await card.getByText(T.request_concrete_pending_label).waitFor();
+    // The stand-in got one order, its volume read from the comma as the number meant.
+    expect(await ordersSent()).toHaveLength(before + 1);
+    expect(await orderCard().count()).toBe(1);
 
     await card.click();
     await screen('RequestConcrete').waitFor({ state: 'visible' });

@@ -195,7 +195,7 @@ describe('plannings', () => {
     expect((await planning(PLAN.today)).paused).toBe(false);
   });
 
-  it('moves the next delivery and adds volume, and the stand-in gets exactly what was asked', async () => {
+  it('refuses a time before now, moves the next delivery and adds volume, and the stand-in gets exactly what was asked', async () => {
     const page = currentPage();
     await addAndOpenDashboard();
     await openTodaysLog();
@@ -207,24 +207,39 @@ describe('plannings', () => {
     await byTestId('request-change-time').click();
     await validatePhone(currentPage(), freshPhone());
     await screen('RequestDelay').waitFor({ state: 'visible' });
-    // a time later than now, as the field allows, on the planned arrival's day: late in the
-    // evening, twenty minutes on would be tomorrow, so the day's last minute instead
-    const now = siteClock();
+    const save = byTestId('planning-request-save');
+    const sentBefore = (await received(PLAN.today)).length;
+    // Half an hour ago: refused, and the field keeps what was typed and is marked.
+    const past = siteClock(new Date(Date.now() - 30 * 60_000));
+    await typeTime(past.hours, past.minutes);
+    await waitUntil(async () => (await save.isDisabled()) === true);
+    expect(await byTestId('request-delay-time').inputValue()).toBe(
+      `${pad(past.hours)}:${pad(past.minutes)}`,
+    );
+    expect(await byTestId('request-delay-time').getAttribute('aria-invalid')).toBe('true');
+    await save.click({ force: true });
+    expect(await received(PLAN.today)).toHaveLength(sentBefore);
+
+    // Twenty minutes on: the instant of that time of day nearest the planned arrival, past
+    // midnight too.
     const soon = siteClock(new Date(Date.now() + 20 * 60_000));
-    const [hours, minutes] = soon.day === now.day ? [soon.hours, soon.minutes] : [23, 59];
+    const [hours, minutes] = [soon.hours, soon.minutes];
     await typeTime(hours, minutes);
-    await byTestId('planning-request-save').click();
+    await waitUntil(async () => (await save.isDisabled()) === false);
+    await save.click();
     await screen('RequestDelay').waitFor({ state: 'detached' });
     await logBubble(`${T.request_change_time} (${pad(hours)}:${pad(minutes)})`).waitFor();
 
-    const arrivalDay = Math.floor(arrival / 1440) * 1440;
-    const chosen = arrivalDay + hours * 60 + minutes;
+    const onArrivalDay = Math.floor(arrival / 1440) * 1440 + hours * 60 + minutes;
+    const chosen = [onArrivalDay - 1440, onArrivalDay, onArrivalDay + 1440].find(
+      (instant) => instant - arrival > -720 && instant - arrival <= 720,
+    );
     expect((await received(PLAN.today)).at(-1)).toEqual({
       planId: PLAN.today,
       action_type: 3,
       action_data: {
         new_time: `${pad(hours)}:${pad(minutes)}`,
-        minutes_diff: Math.trunc(chosen - arrival),
+        minutes_diff: Math.trunc((chosen ?? NaN) - arrival),
       },
       phone_id: expect.any(String),
       ticketSeq: seq,
@@ -235,11 +250,14 @@ describe('plannings', () => {
     await byTestId('request-add-volume').click();
     await screen('RequestAddVolume').waitFor({ state: 'visible' });
     await page.getByText(`${T.current_volume}: ${served.quantity}`).waitFor();
-    await typeIn('request-add-volume-input', '2.5');
+    // The decimal comma, as the site writes it; the field keeps it, the stand-in gets 2.5.
+    await typeIn('request-add-volume-input', '2,5');
+    expect(await byTestId('request-add-volume-input').inputValue()).toBe('2,5');
     await byTestId('planning-request-save').click();
     await screen('RequestAddVolume').waitFor({ state: 'detached' });
     await logBubble(`${T.request_add_volume} (2.5)`).waitFor();
     expect((await received(PLAN.today)).at(-1)).toMatchObject({ action_type: 4, action_data: 2.5 });
+    expect(await received(PLAN.today)).toHaveLength(sentBefore + 2);
     await page.screenshot({ path: 'test-results/planning-requests.png' });
   });
 
