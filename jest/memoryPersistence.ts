@@ -20,6 +20,17 @@ export function memoryStorage(items = new Map<string, string>()): MemoryStorage 
   };
 }
 
+/** Makes every write of `storage` fail with `error`; gives the step that mends it. */
+export function refuseWrites(storage: MemoryStorage, error: Error): () => void {
+  const write = storage.setItem;
+  storage.setItem = async () => {
+    throw error;
+  };
+  return () => {
+    storage.setItem = write;
+  };
+}
+
 /** The entry as the store saves it (unsealed): each slice as JSON text, beside redux-persist's own. */
 export const persistedEntry = (contratos: object): string =>
   JSON.stringify({

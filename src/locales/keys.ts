@@ -184,6 +184,8 @@ export const sharedTranslationKeys = [
   'no_delivery_to_move',
   'volume_not_a_number',
   'action_already_requested',
+  'project_not_kept',
+  'storage_unavailable',
 ] as const;
 
 /** Keys that only the Spanish table carries; no screen asks for them. */

@@ -57,19 +57,19 @@ describe('translate', () => {
 
 describe('strings tables', () => {
   it.each<[LanguageCode, number]>([
-    ['en', 181],
-    ['es', 205],
-    ['pt', 182],
-    ['ptPt', 182],
-    ['ru', 182],
-    ['uk', 182],
+    ['en', 183],
+    ['es', 207],
+    ['pt', 184],
+    ['ptPt', 184],
+    ['ru', 184],
+    ['uk', 184],
   ])('%s holds %i keys', (code, count) => {
     expect(Object.keys(stringsTables[code])).toHaveLength(count);
   });
 
-  it('hold 206 distinct keys, the shared ones in every table', () => {
+  it('hold 208 distinct keys, the shared ones in every table', () => {
     const all = new Set(codes.flatMap((code) => Object.keys(stringsTables[code])));
-    expect(all.size).toBe(206);
+    expect(all.size).toBe(208);
     for (const code of codes) {
       const missing = sharedTranslationKeys.filter((key) => !(key in stringsTables[code]));
       expect({ code, missing }).toEqual({ code, missing: [] });

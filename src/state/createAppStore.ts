@@ -16,15 +16,23 @@ import { pinActionTypes } from './actionTypes';
 import { rootReducer, type RootState } from './reducers';
 import type { StepDispatch } from './AppThunk';
 import { rehydrationRefresh } from './rehydrationRefresh';
+import { watchStoredEntry } from '../platform/storedEntryChanges';
 import type { KeyValueStorage } from './persist/encryptedStorage';
+import { followingStoredList, storedListChanged } from './persist/followStoredList';
 import { mergeRestoredState } from './persist/mergeRestoredState';
 import { createSealedStorage, PERSIST_KEY } from './persist/sealedStorage';
+import { createSharedEntryStorage, type SharedEntryOptions } from './persist/sharedEntry';
+import type { StorageNotice } from './persist/storageNotices';
 
 export { PERSIST_KEY };
 
 export interface AppStoreOptions {
   /** Where the sealed entry lives; the phone's key-value storage by default. */
   storage?: KeyValueStorage;
+  /** Tells the user that the list is not kept on this device; only logged by default. */
+  notify?: (notice: StorageNotice) => void;
+  /** Hears other tabs' writes of the entry; the platform's way by default. */
+  watch?: SharedEntryOptions['watch'];
 }
 
 /**
@@ -39,7 +47,13 @@ export interface AppStore extends Omit<
 }
 
 export function createAppStore(options: AppStoreOptions = {}) {
-  const storage = options.storage ?? createSealedStorage();
+  const notify = options.notify ?? ((notice) => console.log(`STORAGE NOTICE: ${notice}`));
+  const storage = createSharedEntryStorage({
+    storage: options.storage ?? createSealedStorage(),
+    key: PERSIST_KEY,
+    follow: (before, after) => store.dispatch(storedListChanged(before, after)),
+    watch: options.watch ?? watchStoredEntry,
+  });
 
   const persistConfig: PersistConfig<RootState> = {
     key: PERSIST_KEY,
@@ -51,11 +65,15 @@ export function createAppStore(options: AppStoreOptions = {}) {
     // empty list over the stored one. Nothing waits for the restore anyway.
     timeout: 0,
     stateReconciler: mergeRestoredState,
-    writeFailHandler: (error) => console.log(`STORED STATE NOT SAVED: ${error.message}`),
+    // The next change writes the whole slice again, so it tries again by itself.
+    writeFailHandler: (error) => {
+      console.log(`STORED STATE NOT SAVED: ${error.message}`);
+      notify('not-kept');
+    },
   };
 
   const store: AppStore = configureStore({
-    reducer: persistReducer(persistConfig, rootReducer),
+    reducer: persistReducer(persistConfig, followingStoredList(rootReducer)),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         // Pin intents carry operations; persistence actions carry its callbacks.
@@ -85,6 +103,10 @@ export function createAppStore(options: AppStoreOptions = {}) {
         `REHYDRATION REFRESH FAILED: ${error instanceof Error ? error.message : String(error)}`,
       );
     }
+    // Said once a start: without its key store nothing can be kept, whatever the list shows.
+    void storage.canSeal?.().then((can) => {
+      if (!can) notify('storage-unavailable');
+    });
   });
 
   return { store, persistor };

@@ -7,6 +7,13 @@ export interface KeyValueStorage {
   removeItem(key: string): Promise<void>;
   /** True when the key's stored entry is there but could not be read in this run. */
   leftUnread?(key: string): boolean;
+  /**
+   * The entry as it stands now, for a writer that must not write over what it has not read: a
+   * failed read raises rather than reporting the entry absent.
+   */
+  readCurrent?(key: string): Promise<string | null>;
+  /** Whether values can be sealed now (the sealing key loads or can be made). */
+  canSeal?(): Promise<boolean>;
 }
 
 /** Seals and opens text; `context` is bound into the seal. */
@@ -37,9 +44,12 @@ const describe = (error: unknown): string =>
  */
 export function createEncryptedStorage(options: EncryptedStorageOptions): KeyValueStorage {
   const { storage, sealer, isReadable = () => true, log = console.log } = options;
-  // Keys whose stored entry could not be kept aside: never overwrite them in this run.
+  // Keys whose stored entry was neither read nor kept aside: never overwrite them, until a
+  // strict read gets through.
   const frozen = new Set<string>();
   const queues = new Map<string, Promise<unknown>>();
+  // The unreadable entry of each key already copied aside: it stays in place until written over.
+  const keptAside = new Map<string, string>();
 
   const enqueue = <T>(key: string, work: () => Promise<T>): Promise<T> => {
     const run = (queues.get(key) ?? Promise.resolve()).then(work, work);
@@ -57,37 +67,61 @@ export function createEncryptedStorage(options: EncryptedStorageOptions): KeyVal
     return target;
   }
 
-  async function getItem(key: string): Promise<string | null> {
+  /**
+   * Reads and opens the entry. Strict: a failed read or a key that does not load raises, and a
+   * read that succeeds lifts the ban on writing over the entry. Otherwise such an entry is
+   * reported absent and left untouched for the run.
+   */
+  async function read(key: string, strict: boolean): Promise<string | null> {
     let raw: string | null;
     try {
       raw = await storage.getItem(key);
     } catch (error) {
+      if (strict) throw error;
       frozen.add(key);
       log(`STORED STATE NOT READ (${key}): ${describe(error)}`);
       return null;
     }
-    if (raw === null) return null;
+    if (raw === null || keptAside.get(key) === raw) {
+      if (strict) frozen.delete(key);
+      return null;
+    }
     try {
       const text = await sealer.openText(raw, key);
       if (!isReadable(text)) throw new Error('unexpected content');
+      if (strict) frozen.delete(key);
       return text;
     } catch (error) {
       // No key, no verdict on the entry: leave it for a start at which the key loads.
       if (error instanceof KeyUnavailableError) {
+        if (strict) throw error;
         frozen.add(key);
         log(`STORED STATE NOT READ (${key}): ${error.message}; kept as it was`);
         return null;
       }
       try {
         const target = await keepAside(key, raw);
+        keptAside.set(key, raw);
         log(`STORED STATE UNREADABLE (${key}): ${describe(error)}; kept aside as ${target}`);
+        if (strict) frozen.delete(key);
       } catch (asideError) {
-        frozen.add(key);
         log(`STORED STATE UNREADABLE (${key}) AND NOT KEPT ASIDE: ${describe(asideError)}`);
+        if (strict) throw asideError;
+        frozen.add(key);
       }
       return null;
     }
   }
+
+  const getItem = (key: string): Promise<string | null> => read(key, false);
+
+  const readCurrent = (key: string): Promise<string | null> => enqueue(key, () => read(key, true));
+
+  const canSeal = (): Promise<boolean> =>
+    sealer.sealText('', 'probe').then(
+      () => true,
+      () => false,
+    );
 
   const setItem = (key: string, value: string): Promise<void> =>
     enqueue(key, async () => {
@@ -101,5 +135,12 @@ export function createEncryptedStorage(options: EncryptedStorageOptions): KeyVal
       await storage.removeItem(key);
     });
 
-  return { getItem, setItem, removeItem, leftUnread: (key) => frozen.has(key) };
+  return {
+    getItem,
+    setItem,
+    removeItem,
+    leftUnread: (key) => frozen.has(key),
+    readCurrent,
+    canSeal,
+  };
 }

@@ -20,4 +20,7 @@ export const appStorage: KeyValueStorage = {
   },
   setItem: (key, value) => sealed.setItem(key, value),
   removeItem: (key) => sealed.removeItem(key),
+  leftUnread: (key) => sealed.leftUnread?.(key) === true,
+  readCurrent: (key) => (sealed.readCurrent ?? sealed.getItem)(key),
+  canSeal: () => sealed.canSeal?.() ?? Promise.resolve(true),
 };
