@@ -1,4 +1,5 @@
 import { dayjs } from './dates';
+import { translate } from './translate';
 
 /** Month and weekday names of the current date language, in the shape calendar views take. */
 export interface CalendarNames {
@@ -6,6 +7,7 @@ export interface CalendarNames {
   monthNamesShort: string[];
   dayNames: string[];
   dayNamesShort: string[];
+  /** Said before today's date by screen readers. */
   today: string;
 }
 
@@ -20,6 +22,6 @@ export function calendarNames(): CalendarNames {
     monthNamesShort: range(12).map((index) => month(index).format('MMM')),
     dayNames: range(7).map((index) => sunday.add(index, 'day').format('dddd')),
     dayNamesShort: range(7).map((index) => sunday.add(index, 'day').format('ddd')),
-    today: '',
+    today: translate('label_today') ?? '',
   };
 }

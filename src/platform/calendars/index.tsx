@@ -1,7 +1,10 @@
-import { createElement } from 'react';
+import { createElement, useMemo } from 'react';
 import type { AgendaProps, CalendarProps, DateData } from 'react-native-calendars';
+import type { MarkedDates } from 'react-native-calendars/src/types';
 import { View } from 'react-native';
 
+import { translate } from '../../locales';
+import { calendarNames } from '../../locales/calendarNames';
 import { loadOnce } from '../loadOnce';
 import { useLoadedOnce } from '../useLoadedOnce';
 
@@ -11,32 +14,52 @@ export type { AgendaProps, CalendarProps, DateData };
 // own when the first calendar is drawn. Every screen reaches it through this module only: code that
 // two lazily loaded screens both import directly lands in the web's start-up script.
 type CalendarKit = typeof import('react-native-calendars');
-const setUps: ((kit: CalendarKit) => void)[] = [];
+
+// Every calendar speaks the language chosen at start, which has long been chosen by the time
+// the library first arrives.
+function speakTheAppsLanguage({ LocaleConfig }: CalendarKit): void {
+  LocaleConfig.locales.app = calendarNames();
+  LocaleConfig.defaultLocale = 'app';
+}
 
 const calendarKit = loadOnce(() =>
   import('react-native-calendars').then((loaded) => {
-    setUps.splice(0).forEach((setUp) => setUp(loaded));
+    speakTheAppsLanguage(loaded);
     return loaded;
   }),
 );
 
-/** Runs a set-up of the library (its locale table, say) before its first calendar is drawn. */
-export function setUpCalendars(setUp: (kit: CalendarKit) => void): void {
-  const kit = calendarKit.loaded();
-  if (kit) setUp(kit);
-  else setUps.push(setUp);
+/**
+ * The library words a day's marks for screen readers in English ("selected You have no entries
+ * for this day"): a marked day is said as a day with deliveries instead, and other marks add
+ * nothing to the day's own name.
+ */
+export function spokenMarks(marks: MarkedDates | undefined): MarkedDates | undefined {
+  if (!marks) return marks;
+  return Object.fromEntries(
+    Object.entries(marks).map(([day, mark]) => [
+      day,
+      {
+        ...mark,
+        accessibilityLabel:
+          mark.accessibilityLabel ?? (mark.marked ? translate('label_deliveries') : ' '),
+      },
+    ]),
+  );
 }
 
 /** The month calendar; an empty box until the library is here. */
 export function Calendar(props: CalendarProps) {
   const loaded = useLoadedOnce(calendarKit, 'calendar');
+  const markedDates = useMemo(() => spokenMarks(props.markedDates), [props.markedDates]);
   if (!loaded) return <View style={props.style} testID={props.testID} />;
-  return createElement(loaded.Calendar, props);
+  return createElement(loaded.Calendar, { ...props, markedDates });
 }
 
 /** The agenda calendar; an empty box until the library is here. */
 export function Agenda(props: AgendaProps) {
   const loaded = useLoadedOnce(calendarKit, 'calendar');
+  const markedDates = useMemo(() => spokenMarks(props.markedDates), [props.markedDates]);
   if (!loaded) return <View style={{ flex: 1 }} testID={props.testID} />;
-  return createElement(loaded.Agenda, props);
+  return createElement(loaded.Agenda, { ...props, markedDates });
 }

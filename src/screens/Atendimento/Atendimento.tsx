@@ -15,8 +15,7 @@ import { dayDeliveryRows } from '../../components/timelines';
 import { Animate } from '../../helpers';
 import { useLatest, useMounted, useProjectColors, useScreenProps } from '../../hooks';
 import { dayjs, translate } from '../../locales';
-import { calendarNames } from '../../locales/calendarNames';
-import { Agenda, setUpCalendars, type DateData } from '../../platform/calendars';
+import { Agenda, type DateData } from '../../platform/calendars';
 import { NavigationLegacy } from '../../shell/modules/NavigationLegacy';
 import type { RootStackParamList, RouteName } from '../../shell/routes';
 import { getDaysWithDeliveries, getDeliveriesOnDay } from '../../state/actions/atendimentoActions';
@@ -43,12 +42,6 @@ type ReportSlices = ReturnType<typeof selectSlices>;
 interface ReportProps extends ReportSlices {
   contrato: contrato;
 }
-
-// The calendar's month and day names follow the language, chosen at start before this loads.
-setUpCalendars(({ LocaleConfig }) => {
-  LocaleConfig.locales.app = calendarNames();
-  LocaleConfig.defaultLocale = 'app';
-});
 
 type Orientation = 'PORTRAIT' | 'LANDSCAPE';
 const ROTATION_SETTLE_MS = 250;
