@@ -10,3 +10,7 @@ export function readPlainDecimal(text: string): number | null {
   const read = Number(trimmed.replace(',', '.'));
   return Number.isFinite(read) ? read : null;
 }
+
+/** Something is typed, and it is not a plain decimal: the form says so instead of sending it. */
+export const isUnreadableDecimal = (text: string): boolean =>
+  text.trim() !== '' && readPlainDecimal(text) === null;

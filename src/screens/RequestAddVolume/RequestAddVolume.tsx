@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { VolumeHint } from '../../components/inputs/VolumeHint';
 import { PlanningRequestForm, usePlanningRequest } from '../../components/planningRequestForm';
 import { readPlainDecimal } from '../../helpers/plainDecimal';
 import { useProjectColors, useScreenProps } from '../../hooks';
@@ -32,7 +33,6 @@ export function RequestAddVolume({ route }: RequestAddVolumeProps) {
   // The field keeps the text as typed; Save waits for a number above zero.
   const [text, setText] = useState('');
   const value = readPlainDecimal(text);
-  const notANumber = text.trim() !== '' && value === null;
   const send = usePlanningRequest(props.plan, props.contrato);
 
   const save = () => {
@@ -63,14 +63,7 @@ export function RequestAddVolume({ route }: RequestAddVolumeProps) {
         style={styles.input}
         testID="request-add-volume-input"
       />
-      {notANumber ? (
-        <Typo.Text
-          style={[styles.hint, { color: colors.secondary_text }]}
-          testID="request-add-volume-hint"
-        >
-          {translate('volume_not_a_number')}
-        </Typo.Text>
-      ) : null}
+      <VolumeHint text={text} style={styles.hint} testID="request-add-volume-hint" />
     </PlanningRequestForm>
   );
 }
@@ -78,5 +71,5 @@ export function RequestAddVolume({ route }: RequestAddVolumeProps) {
 const styles = StyleSheet.create({
   current: { marginTop: 6 },
   input: { marginTop: 18, marginBottom: 12, alignSelf: 'stretch' },
-  hint: { fontSize: 13, marginTop: -6, marginBottom: 12, textAlign: 'center' },
+  hint: { marginTop: -6, marginBottom: 12, textAlign: 'center' },
 });

@@ -16,6 +16,7 @@ import {
 import { noonUtcOf, utcDay } from '../../components/inputs/calendarDays';
 import { InputDateTimePicker } from '../../components/inputs/InputDateTimePicker';
 import { InputText } from '../../components/inputs/InputText';
+import { VolumeHint } from '../../components/inputs/VolumeHint';
 import { InputSearchSelect } from '../../components/searchSelect/InputSearchSelect';
 import { Message } from '../../components/toasts/Message';
 import { useLatest, useMounted, useProjectColors, useScreenProps } from '../../hooks';
@@ -39,7 +40,6 @@ import {
   formFromOrder,
   isCancellable,
   isOrderFormComplete,
-  isVolumeUnreadable,
   isWithinOrderWindow,
   type OrderForm,
 } from './orderForm';
@@ -239,14 +239,7 @@ export function RequestConcrete({ route }: RequestConcreteProps) {
               cursorColor={colors.phone_verification_input_focus}
               testID="order-volume"
             />
-            {!readOnly && isVolumeUnreadable(form.concreteVolume) ? (
-              <Typo.Text
-                style={[styles.hint, { color: colors.secondary_text }]}
-                testID="order-volume-hint"
-              >
-                {translate('volume_not_a_number')}
-              </Typo.Text>
-            ) : null}
+            <VolumeHint text={form.concreteVolume} style={styles.hint} testID="order-volume-hint" />
           </View>
         );
       case 'pumpAnswer':
@@ -377,5 +370,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  hint: { fontSize: 13, marginTop: 4 },
+  hint: { marginTop: 4 },
 });

@@ -1,3 +1,4 @@
+import { isUnreadableDecimal } from '../../helpers/plainDecimal';
 import type { SelectOption } from '../../state/types/CatalogItem';
 import type { ConcreteOrder } from '../../state/types/plan';
 import {
@@ -6,7 +7,6 @@ import {
   formFromOrder,
   isCancellable,
   isOrderFormComplete,
-  isVolumeUnreadable,
   isWithinOrderWindow,
   orderVolume,
   type OrderForm,
@@ -63,7 +63,7 @@ describe('the volume field', () => {
     ['', false, null],
     ['  ', false, null],
   ])('%p: hint %s, volume %p', (text, hint, volume) => {
-    expect(isVolumeUnreadable(text)).toBe(hint);
+    expect(isUnreadableDecimal(text)).toBe(hint);
     expect(orderVolume(text)).toBe(volume);
     expect(buildOrderRequest({ ...complete, concreteVolume: text })?.concreteVolume ?? null).toBe(
       volume === null ? null : String(volume),

@@ -40,10 +40,6 @@ export const WAITING_STATUS = 2;
 const CONCRETE_LINE = 1;
 const PUMP_LINE = 2;
 
-/** Whether the volume field's text needs the hint: something typed that is not a plain decimal. */
-export const isVolumeUnreadable = (text: string): boolean =>
-  text.trim() !== '' && readPlainDecimal(text) === null;
-
 /** The volume the field holds, when it is a number above zero. */
 export function orderVolume(text: string): number | null {
   const volume = readPlainDecimal(text);
