@@ -98,10 +98,10 @@ const coordinateOf = (ident: string) =>
     longitude: number;
   };
 
-async function openMap(): Promise<{ store: TestStore; client: FakeClient }> {
+async function openMap(answer = routes): Promise<{ store: TestStore; client: FakeClient }> {
   mockClients.length = 0;
   const store = await kit.makeStore();
-  kit.replyOnce('/live-trips', routes);
+  kit.replyOnce('/live-trips', answer);
   await renderScreen(store, {
     name: 'LiveMap',
     component: LiveMap,
@@ -213,19 +213,7 @@ describe('the live map', () => {
       [point('a', 5101204, 19.4, -99.2, NOW - 170)],
       [point('b', null, 19.3, -99.1)],
     ];
-    mockClients.length = 0;
-    const store = await kit.makeStore();
-    kit.replyOnce('/live-trips', quiet);
-    await renderScreen(store, {
-      name: 'LiveMap',
-      component: LiveMap,
-      params: { contrato: reforma, obra: null, trips },
-      below: [{ name: 'OperationalPanel' }],
-    });
-    fireEvent(await screen.findByTestId('live-map-area'), 'layout', {
-      nativeEvent: { layout: { width: 412, height: 700, x: 0, y: 0 } },
-    });
-    await screen.findByTestId('live-truck-a');
+    const { store } = await openMap(quiet);
     expect(screen.queryByTestId('live-truck-stale-a')).toBeNull();
 
     // Twenty seconds on, well before the stale period's redraw, a poll draws the map again.

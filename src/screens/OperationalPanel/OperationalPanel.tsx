@@ -84,7 +84,11 @@ export function OperationalPanel({ route }: OperationalPanelProps) {
   const [ticker] = useState(() => createTicker());
   const intervals = useRef<ReturnType<typeof setInterval>[]>([]);
   const intervalStarted = useRef(false);
-  const wasLoading = usePrevious(tripsLoading);
+  // The list the slice held as the panel opened is not this visit's (the screen draws once before
+  // its opening load is asked for): until a reply replaces it, the placeholder stands.
+  const [listAtOpen] = useState(liveTrips);
+  const placeholder = tripsLoading || (liveTrips === listAtOpen && requestError === null);
+  const wasLoading = usePrevious(placeholder);
   // Null until the list first says what is in view: every card ticks till then.
   const [ticking, setTicking] = useState<TickingCards | null>(null);
   // The list takes this callback once; it must stay the same for the screen's life.
@@ -139,7 +143,7 @@ export function OperationalPanel({ route }: OperationalPanelProps) {
 
   // The first list in: ease it in, and start the clocks if nothing has yet.
   useEffect(() => {
-    if (!wasLoading || tripsLoading || requestError !== null || liveTrips.length === 0) return;
+    if (!wasLoading || placeholder || requestError !== null || liveTrips.length === 0) return;
     Animate.ease();
     if (intervals.current.length === 0 && !intervalStarted.current) {
       intervalStarted.current = true;
@@ -192,11 +196,11 @@ export function OperationalPanel({ route }: OperationalPanelProps) {
     </InViewContext.Provider>
   );
 
-  const showList = !tripsLoading && requestError === null && liveTrips.length > 0;
+  const showList = !placeholder && requestError === null && liveTrips.length > 0;
   const anyTracked = showList && liveTrips.some(isTracked);
 
   let body = null;
-  if (tripsLoading) {
+  if (placeholder) {
     body = <LoadingOp size={props.number ?? 0} />;
   } else if (requestError !== null) {
     body = (
