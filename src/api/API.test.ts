@@ -94,6 +94,9 @@ describe('envelope calls', () => {
     ['error status with a JSON false', reply('false', 500), internet, 'same'],
     ['error status with a JSON 0', reply('0', 500), internet, 'same'],
     ['error status with an empty JSON text', reply('""', 500), internet, 'same'],
+    ['error status with a JSON true', reply('true', 431), internet, 'same'],
+    ['error status with a JSON number', reply('7', 500), internet, 'same'],
+    ['error status with a JSON list', reply('[{"reason":"x"}]', 500), internet, 'same'],
     ['dropped connection', { kind: 'drop' }, internet, 'same'],
   ];
 

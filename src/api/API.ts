@@ -1,3 +1,4 @@
+import { isRecord } from '../helpers/isRecord';
 import { translate } from '../locales';
 import { getCoreTimeoutMs } from './coreTimeout';
 import type { CoreErrorValue, CoreRequest } from './CoreTypes';
@@ -157,18 +158,19 @@ function readEnvelope(text: string, acceptNoData = false): EnvelopeOutcome {
 }
 
 /**
- * An error body as received: the parsed JSON, or the text when it is not JSON. A body that says
- * nothing (null, false, 0, an empty text) gives the failure text, as no body does: the caller
- * would otherwise take it for no error at all.
+ * An error body as received: the parsed JSON record, or the text when it is not JSON. A body that
+ * is neither (null, true, a number, a list) or an empty text gives the failure text, as no body
+ * does: the caller would otherwise take it for no error at all, or show it as one.
  */
 function parseErrorBody(text: string): CoreErrorValue {
-  let body: CoreErrorValue;
+  let body: unknown;
   try {
-    body = JSON.parse(text) as CoreErrorValue;
+    body = JSON.parse(text);
   } catch {
     body = text;
   }
-  return body === null || body === false || body === 0 || body === '' ? internetError() : body;
+  if (typeof body === 'string') return body === '' ? internetError() : body;
+  return isRecord(body) ? (body as CoreErrorValue) : internetError();
 }
 
 /** Response headers for the log, without cookies. */
