@@ -4,7 +4,8 @@
 //   npx tsx scripts/makeFontSubsets.ts
 // - each Roboto face as two WOFF2 files, one per script of src/shell/fontScripts.ts;
 // - the icon font as two WOFF2 files: the glyphs the app's code names, and all the others (which
-//   only a glyph name from the back end can ask for), with their ranges in src/ui/iconFontRanges.ts.
+//   only a glyph name from the back end can ask for), with their ranges and the app's glyph names
+//   in src/ui/iconFontSubsets.ts.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -83,15 +84,17 @@ const appRange = rangesOf([...usedPoints]);
 const otherRange = rangesOf(otherPoints);
 subset(iconFont, appRange, join(out, 'MaterialCommunityIcons-App.woff2'));
 subset(iconFont, otherRange, join(out, 'MaterialCommunityIcons-Other.woff2'));
+const written = join(root, 'src/ui/iconFontSubsets.ts');
 writeFileSync(
-  join(root, 'src/ui/iconFontRanges.ts'),
+  written,
   `// Written by scripts/makeFontSubsets.ts: the code points of the icon font's two files.\n` +
-    `// The ${used.length} glyphs the app's code names:\n` +
+    `// The ${used.length} glyphs the app's code names, and their names:\n` +
     `export const appGlyphRange = '${appRange}';\n` +
+    `export const appGlyphs: Readonly<Record<string, number>> = ${JSON.stringify(Object.fromEntries(used))};\n` +
     `// The others, fetched only when a glyph the back end names needs them:\n` +
     `export const otherGlyphRange = '${otherRange}';\n`,
 );
-execFileSync('npx', ['prettier', '--write', join(root, 'src/ui/iconFontRanges.ts')], {
+execFileSync('npx', ['prettier', '--write', written], {
   stdio: 'ignore',
 });
 console.log(`${fontFaceNames.length} faces cut by script; ${used.length} icons of the app's code`);

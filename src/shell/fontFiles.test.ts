@@ -9,7 +9,7 @@ import { pt } from '../locales/tables/pt';
 import { ptPt } from '../locales/tables/ptPt';
 import { ru } from '../locales/tables/ru';
 import { uk } from '../locales/tables/uk';
-import { appGlyphRange, otherGlyphRange } from '../ui/iconFontRanges';
+import { appGlyphRange, otherGlyphRange } from '../ui/iconFontSubsets';
 import { fontFaceNames } from './fontFaceNames';
 import { fontScripts, scriptsOf, type FontScript } from './fontScripts';
 

@@ -1,9 +1,9 @@
 // Each face ships as one file per script, so a browser fetches only the letters its language
 // writes. The ranges are those the files were cut to (scripts/makeFontSubsets.ts): Latin with
-// Latin-1 and the general punctuation, and Cyrillic with the numero sign.
+// Latin-1, the apostrophes, dashes, quotes, bullet, ellipsis and euro sign, and Cyrillic with the
+// numero sign.
 export const fontScripts = {
-  Latin:
-    'U+0000-00FF, U+0131, U+0152-0153, U+02BB-02BC, U+02C6, U+02DA, U+02DC, U+2000-206F, U+20AC, U+2122, U+2212, U+FEFF, U+FFFD',
+  Latin: 'U+0000-00FF, U+02BC, U+2013-2014, U+2018-201A, U+201C-201E, U+2022, U+2026, U+20AC',
   Cyrillic: 'U+0301, U+0400-045F, U+0490-0491, U+04B0-04B1, U+2116',
 } as const;
 

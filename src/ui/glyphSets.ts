@@ -14,5 +14,11 @@ const glyphSets: Partial<Record<string, GlyphSet>> = {
 export const glyphSetOf = (family: string): GlyphSet | null | undefined =>
   glyphSets[family] ?? null;
 
+/** Whether a name is one of the family's glyphs. */
+export function isGlyphName(family: string, name: string): boolean {
+  const glyphs = glyphSetOf(family);
+  return !!glyphs && Object.prototype.hasOwnProperty.call(glyphs.glyphMap, name);
+}
+
 /** On phones every family is in the bundle already. */
 export function useGlyphSetArrival(_family: string): void {}

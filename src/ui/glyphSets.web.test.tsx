@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { glyphSetOf } from './glyphSets.web';
@@ -24,5 +25,37 @@ describe('Icon in the browser', () => {
     await render(<Icon testID="icon" family="Wingdings" name="truck" />);
     expect(screen.toJSON()).toBeNull();
     expect(glyphSetOf('Wingdings')).toBeNull();
+  });
+});
+
+describe('the community icons in the browser', () => {
+  beforeAll(() => {
+    // The browser's font interface, which the icon font's two files are named to.
+    class FakeFontFace {
+      load = () => Promise.resolve(this);
+    }
+    Object.assign(globalThis, {
+      FontFace: FakeFontFace,
+      document: { fonts: { add: () => undefined } },
+    });
+  });
+
+  it('draws the app’s own glyphs from its short table, and learns a name from outside when asked', async () => {
+    const { isIconName } = await import('./isIconName');
+    await render(<Icon testID="icon" name="truck" size={20} />);
+    const glyph = await screen.findByTestId('icon', {}, { timeout: 10000 });
+    expect(StyleSheet.flatten(glyph.props.style).fontFamily).toBe('material-community');
+    expect(glyph.props.children).toBe(String.fromCodePoint(glyphMap.truck));
+    // "abacus" is no glyph of the app's: the whole table is fetched for it.
+    expect(isIconName('abacus')).toBe(false);
+    await waitFor(() => expect(isIconName('abacus')).toBe(true));
+    expect(isIconName('no-such-glyph')).toBe(false);
+  });
+
+  it('draws a glyph outside the short table once the whole table is here', async () => {
+    await render(<Icon testID="far" name="abacus" />);
+    await waitFor(() =>
+      expect(screen.getByTestId('far').props.children).toBe(String.fromCodePoint(glyphMap.abacus)),
+    );
   });
 });
