@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { seedProjects, storedDemoProject } from '../sandbox/server/data/projects';
 import { es } from '../src/locales/tables/es';
 import { openSession, waitUntil, type Session } from './support/browser';
-import { openApp as openTheApp } from './support/projectSteps';
+import { openApp as openTheApp, swipeRight as swipeToReveal } from './support/projectSteps';
 import { pageStorage } from './support/browserStorage';
 import { apiUrl } from './support/ports';
 
@@ -79,23 +79,8 @@ async function addProjectByKey(key: string): Promise<void> {
   await typeInCells('customer-key-input', key);
 }
 
-/** Slides a row to the right with a finger, as the swipe list only follows touches. */
-async function swipeRight(row: Locator, distance: number): Promise<void> {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('row has no box');
-  const client = await session.page.context().newCDPSession(session.page);
-  const y = box.y + box.height / 2;
-  const x = box.x + 20;
-  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step += 1) {
-    await client.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: x + (distance * step) / 10, y }],
-    });
-  }
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await client.detach();
-}
+const swipeRight = (row: Locator, distance: number): Promise<void> =>
+  swipeToReveal(session.page, row, distance);
 
 /** Every text the page keeps in local storage and IndexedDB, as it is stored. */
 const storedTexts = async (page: Page): Promise<string[]> =>

@@ -1,6 +1,6 @@
 // Steps shared by the journeys that open a project: a fresh browser per test, the demo projects,
 // and adding and opening a project as a user does.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { seedProjects } from '../../sandbox/server/data/projects';
 import { appUrl, openSession, type Session, type SessionOptions } from './browser';
@@ -61,6 +61,24 @@ export async function openApp(page: Page): Promise<void> {
 export async function typeInto(page: Page, testId: string, text: string): Promise<void> {
   await page.getByTestId(testId).click();
   await page.keyboard.type(text, { delay: 20 });
+}
+
+/** Slides a row to the right with a finger, as the swipe list only follows touches. */
+export async function swipeRight(page: Page, row: Locator, distance: number): Promise<void> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('row has no box');
+  const client = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const x = box.x + 20;
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step += 1) {
+    await client.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (distance * step) / 10, y }],
+    });
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await client.detach();
 }
 
 /** Clicks the code cells, then types the digits with the keyboard. */
