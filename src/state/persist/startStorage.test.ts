@@ -2,14 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { persistedEntry, whenRestored } from '../../../jest/memoryPersistence';
+import { waitFor } from '../../../jest/waitFor';
 import { storedDemoProject } from '../../../sandbox/server/data/projects';
 import { forgetCachedKey, sealText } from '../../platform/secureKeyStore';
+import { actionsType } from '../actionTypes';
 import { createAppStore } from '../createAppStore';
 import { asideKeyFor } from './encryptedStorage';
 import { storedProjectsOf } from './persistEntry';
 import { PERSIST_KEY } from './sealedStorage';
+import type { StorageNotice } from './storageNotices';
 
-const secureStore = SecureStore as typeof SecureStore & { __reset(): void };
+const secureStore = SecureStore as typeof SecureStore & {
+  __reset(): void;
+  __refuse(error: Error | null): void;
+};
 
 /** A fresh copy of the module: its one start read is module state. */
 const freshStartStorage = (): typeof import('./startStorage') => {
@@ -61,6 +67,77 @@ describe('the start read of the saved entry', () => {
       asideKeyFor(PERSIST_KEY),
     ]);
   });
+});
+
+describe("the app's storage on a phone that refuses", () => {
+  const puebla = storedDemoProject(56);
+  const bogota = storedDemoProject(310);
+  const rosario = storedDemoProject(311);
+  const added = (data: typeof puebla) => ({
+    type: actionsType.ADD_CONTRATO,
+    data,
+    key: 'sbx-udid-1042',
+    token: 'sbx-token-1042',
+    mqtt_t: 'sbx-mqtt-7',
+  });
+
+  it.each<[string, () => () => void, StorageNotice[]]>([
+    [
+      'its file storage (full, or refusing the write)',
+      () => {
+        // The storage's Jest double is a mock itself: a spy's restore would take its work away.
+        const write = AsyncStorage.setItem;
+        AsyncStorage.setItem = async () => {
+          throw new Error('database or disk is full (code 13 SQLITE_FULL)');
+        };
+        return () => {
+          AsyncStorage.setItem = write;
+        };
+      },
+      ['not-kept'],
+    ],
+    [
+      'its secure store (the keychain or keystore will not open)',
+      () => {
+        secureStore.__refuse(new Error('User interaction is not allowed.'));
+        forgetCachedKey();
+        return () => secureStore.__refuse(null);
+      },
+      ['storage-unavailable', 'not-kept'],
+    ],
+  ])(
+    '%s: tells the user, keeps the entry stored before, and keeps the next change',
+    async (_name, refuse, told) => {
+      await AsyncStorage.setItem(
+        PERSIST_KEY,
+        await sealText(persistedEntry({ contratosList: [puebla] }), PERSIST_KEY),
+      );
+      const entry = await AsyncStorage.getItem(PERSIST_KEY);
+      forgetCachedKey();
+      const mend = refuse();
+      const notices: StorageNotice[] = [];
+      const { appStorage } = freshStartStorage();
+      const { store, persistor } = createAppStore({
+        storage: appStorage,
+        notify: (notice) => notices.push(notice),
+      });
+      await whenRestored(persistor);
+      store.dispatch(added(bogota));
+      await persistor.flush();
+      await waitFor(() => notices.length === told.length, 'the notices');
+      expect(notices).toEqual(told);
+      expect(await AsyncStorage.getItem(PERSIST_KEY)).toBe(entry);
+
+      mend();
+      store.dispatch(added(rosario));
+      await persistor.flush();
+      const next = freshStartStorage();
+      forgetCachedKey();
+      expect(storedProjectsOf(await next.readStartEntry()).map((item) => item.CODCONTRATO)).toEqual(
+        [311, 310, 56],
+      );
+    },
+  );
 });
 
 describe('the projects of an opened entry', () => {
