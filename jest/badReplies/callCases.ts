@@ -49,7 +49,7 @@ import {
 import type { RootState } from '../../src/state/reducers';
 import type { BackendId, contrato } from '../../src/state/types/contrato';
 import type { plan } from '../../src/state/types/plan';
-import type { FinishedTrip } from '../../src/state/types/trips';
+import type { DaySummary, FinishedTrip } from '../../src/state/types/trips';
 import type { BadReply, NodeChange } from '../../sandbox/server/badReplies';
 import type { TestStore } from '../sandboxStore';
 
@@ -60,6 +60,8 @@ export interface Given {
   today: string;
   /** A past day with deliveries. */
   busyDay: string;
+  /** That day as the month's history hands it to the day's trips. */
+  busyDaySummary: DaySummary;
   tripId: BackendId;
   /** The row of that trip in the day's finished trips. */
   trip: FinishedTrip;
@@ -100,6 +102,12 @@ export interface CallCase {
 
 const junk = (value: unknown): NodeChange => ({ change: 'junk', value });
 const nested: NodeChange = { change: 'nested', depth: 3 };
+const asText: NodeChange = { change: 'text' };
+/** A kept case of one edit at every node of `path`. */
+const at = (path: (string | number)[], change: NodeChange): BadReply => ({
+  kind: 'edited',
+  edits: [{ path, change }],
+});
 
 const flag = (name: string, value: boolean | undefined): string | null =>
   value === true ? `${name} is still true` : null;
@@ -158,6 +166,10 @@ export const callCases: CallCase[] = [
     run: (store, { stored }) => store.dispatch(getContratosStatus(stored)),
     shown: { requestError: 'none' },
     screens: ['AppClient'],
+    regressions: [
+      // A trip count of 1e21 was drawn as "1.0000000000000001e+21".
+      at(['data', '*', 'N_TRIPS'], junk(1e21)),
+    ],
   },
   {
     name: 'getDashboard',
@@ -173,6 +185,15 @@ export const callCases: CallCase[] = [
         kind: 'edited',
         edits: [{ path: ['data', 'dash_data', 'TODAY_TRIPS', '*'], change: { change: 'null' } }],
       },
+      // Numbers as text: " min" for a month's mean, a hidden box for today's, no month name.
+      at(['data', 'dash_data', 'HISTORY', '*', 'AVG_DISCHARGE'], junk('12.5')),
+      at(['data', 'dash_data', 'TODAY_MEAN_WORKTIME'], junk('12.5')),
+      at(['data', 'dash_data', 'HISTORY', '*', 'MONTH'], asText),
+      // "[object Object] m³", "99:99" and a count of 1e21 on today's rows and figures.
+      at(['data', 'dash_data', 'TODAY_TRIPS', '*', 'VOLUME'], junk({ m3: 8 })),
+      at(['data', 'dash_data', 'TODAY_TRIPS', '*', 'DATE_INICIO'], junk('2027-01-05 99:99:00')),
+      at(['data', 'dash_data', 'DAY', 'N_TRIPS'], junk(1e21)),
+      at(['data', 'dash_data', 'HISTORY', '*', 'VOLUME'], junk({ m3: 8 })),
     ],
   },
   {
@@ -195,6 +216,10 @@ export const callCases: CallCase[] = [
     run: (store, { project, busyDay }) => store.dispatch(getDeliveriesOnDay(busyDay, project)),
     shown: { requestError: 'error_project_download' },
     screens: ['Atendimento'],
+    regressions: [
+      // A day's volume of "8" counted as 0.
+      at(['data', '*', 'VOLUME'], asText),
+    ],
   },
   {
     name: 'getInitialRoutes',
@@ -213,6 +238,9 @@ export const callCases: CallCase[] = [
     regressions: [
       // A trip whose product is not a text.
       { kind: 'edited', edits: [{ path: ['data', '*', 'PRODUTO'], change: junk([]) }] },
+      // A discharge time of "0" showed "0 Min" instead of "--:--"; a volume as a record.
+      at(['data', '*', 'TEMPOOBRA'], junk('0')),
+      at(['data', '*', 'VOLUME'], junk({ m3: 8 })),
     ],
   },
   {
@@ -227,6 +255,10 @@ export const callCases: CallCase[] = [
     regressions: [
       // A day whose date is a record.
       { kind: 'edited', edits: [{ path: ['data', '*', 'DATE_STR'], change: junk({}) }] },
+      // A mean of "37.5" showed "NaN min" on the day rows and the day band.
+      at(['data', '*', 'AVG_DISCHARGE'], junk('37.5')),
+      at(['data', '*', 'VOLUME'], asText),
+      at(['data', '*', 'DATE_STR'], junk('2027-02-30')),
     ],
   },
   {
@@ -244,6 +276,17 @@ export const callCases: CallCase[] = [
       store.dispatch(getRoute(tripId, store.getState().contratos.token, project)),
     shown: { requestError: 'callValue' },
     screens: ['TripDetail'],
+    regressions: [
+      // A job without a position: the browser's map threw "Invalid LatLng object".
+      {
+        kind: 'edited',
+        edits: [
+          { path: ['data', 'route', 'job', 'lat'], change: { change: 'remove' } },
+          { path: ['data', 'route', 'job', 'lng'], change: { change: 'remove' } },
+          { path: ['data', 'route', 'job', 'coordinates'], change: { change: 'emptyList' } },
+        ],
+      },
+    ],
   },
   {
     name: 'getSitePolyg',
@@ -266,6 +309,8 @@ export const callCases: CallCase[] = [
         kind: 'edited',
         edits: [{ path: ['data', '*', 'products', '*', 'product', 'name'], change: nested }],
       },
+      // An order's volume of "17.5" was hidden on the order card.
+      at(['data', '*', 'products', '*', 'qtd'], junk('17.5')),
     ],
   },
   {
@@ -282,6 +327,7 @@ export const callCases: CallCase[] = [
         kind: 'edited',
         edits: [{ path: ['data', 'orders', '*', 'products', '*'], change: { change: 'null' } }],
       },
+      at(['data', 'orders', '*', 'products', '*', 'qtd'], junk('17.5')),
     ],
   },
   {
@@ -354,6 +400,10 @@ export const callCases: CallCase[] = [
       return failed && state.form.formSuccess !== false ? 'form.formSuccess is not false' : null;
     },
     screens: ['ContratoDashboard'],
+    regressions: [
+      // A survey title that is a record blanked the whole app.
+      at(['data', 'content', 'titulo_botao'], junk({ text: 'Survey' })),
+    ],
   },
   {
     name: 'getCustomerNotifications',
@@ -368,6 +418,7 @@ export const callCases: CallCase[] = [
     run: (store, { project }) => store.dispatch(getUnreadNotifications(project)),
     shown: { requestError: 'none' },
     screens: ['ContratoDashboard'],
+    regressions: [at(['data', 'occurrences'], junk(1e21))],
   },
   catalogueCase('getProductsList', '/products', getProductsList),
   catalogueCase('getUsagesList', '/usages', getUsagesList),

@@ -5,6 +5,8 @@
 // failure says, and every screen that draws the call's data still draws. BAD_REPLIES_SEED and
 // BAD_REPLIES_RUNS replay or widen a run. The test files name jest/badReplies/watched.ts in two
 // jest.mock lines, so throws that the HTTP client would hide are seen where they happen.
+import { format } from 'node:util';
+
 import { act } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
@@ -21,7 +23,7 @@ import { downloadLogs } from '../../src/state/actions/planningsActions';
 import { clean, getFinishedTrips, getLiveTrips } from '../../src/state/actions/tripsActions';
 import { createAppStore, PERSIST_KEY } from '../../src/state/createAppStore';
 import type { RootState } from '../../src/state/reducers';
-import type { contrato } from '../../src/state/types/contrato';
+import { isBackendId, sameBackendId, type contrato } from '../../src/state/types/contrato';
 import type { plan } from '../../src/state/types/plan';
 import { recordFigures } from '../figures';
 import { memoryStorage, persistedEntry, whenRestored } from '../memoryPersistence';
@@ -83,6 +85,13 @@ async function genuineValues(): Promise<Given> {
     stored,
     today,
     busyDay,
+    busyDaySummary: {
+      DATE_STR: busyDay,
+      VOLUME: trip.VOLUME ?? 0,
+      N_TRIPS: 1,
+      AVG_DISCHARGE: null,
+      VALID_TRIPS: 0,
+    },
     tripId: trip.IDVIAGEM,
     trip,
     deliveryWithCertificate: certified.ID,
@@ -138,6 +147,25 @@ function requestStateFault(call: CallCase, state: RootState, mustFail: boolean):
     : `requestError ${JSON.stringify(requestError)}, not ${JSON.stringify(expected)}`;
 }
 
+/**
+ * What is wrong with the records' identity: each is named by a usable code that no other record
+ * has, and its `key` is that code (removal, notifications and validation go by it).
+ */
+function identityFault(list: contrato[]): string | null {
+  const codes = list.map((record) => String(record.CODCONTRATO));
+  if (
+    list.some(
+      (record) => !isBackendId(record.CODCONTRATO) || String(record.CODCONTRATO).trim() === '',
+    )
+  ) {
+    return `a stored project has the code ${JSON.stringify(codes)}`;
+  }
+  if (new Set(codes).size !== codes.length)
+    return `two stored projects share a code: ${codes.join(', ')}`;
+  const astray = list.filter((record) => !sameBackendId(record.key, record.CODCONTRATO));
+  return astray.length > 0 ? `a stored project's key is not its code: ${codes.join(', ')}` : null;
+}
+
 /** What is wrong with the project list; null when every stored record survived as it was. */
 function projectListFault(call: CallCase, before: contrato[], after: contrato[]): string | null {
   if (call.name === 'addContrato' || call.name === 'getContratoData') {
@@ -154,9 +182,40 @@ function projectListFault(call: CallCase, before: contrato[], after: contrato[])
       );
     const lost = before.filter((record) => !kept(record));
     if (lost.length > 0) return `lost or changed ${lost.map((record) => record.ID).join(', ')}`;
+    const identity = identityFault(after);
+    if (identity !== null) return identity;
     return after.length - before.length > 1 ? 'more than one project was added' : null;
   }
   return JSON.stringify(after) === JSON.stringify(before) ? null : 'the project list changed';
+}
+
+// What a screen must never draw from a reply: a number that is no number, a record or a missing
+// value written out, a figure past the exact integers, a clock time no clock shows.
+const JUNK_TEXT = /NaN|\[object |undefined|Infinity|\de[+-]\d|\b\d\d:[6-9]\d\b/;
+
+type Drawn = ReturnType<RenderedScreen['toJSON']>;
+type RenderedScreen = Awaited<ReturnType<typeof renderScreen>>;
+
+/** Every text of a drawn tree. */
+function drawnTexts(node: Drawn | Drawn[] | string | null, into: string[] = []): string[] {
+  if (node === null) return into;
+  if (typeof node === 'string') into.push(node);
+  else if (Array.isArray(node)) node.forEach((child) => drawnTexts(child, into));
+  else {
+    if (node.props.testID === 'screen-load-failed') into.push('the failure view of a screen');
+    for (const child of node.children ?? []) drawnTexts(child as Drawn | string, into);
+  }
+  return into;
+}
+
+/** What a screen drew that no reply may make it draw, or its failure view in its place. */
+function drawnFaults(name: string, tree: Drawn | Drawn[]): string[] {
+  const texts = drawnTexts(tree);
+  const faults = texts
+    .filter((text) => JUNK_TEXT.test(text))
+    .map((text) => `${name} drew "${text}"`);
+  if (texts.includes('the failure view of a screen')) faults.push(`${name} drew its failure view`);
+  return faults;
 }
 
 /** Draws each route that shows the call's data and exists yet; gives what went wrong. */
@@ -175,7 +234,7 @@ async function screenFaults(call: CallCase, store: TestStore): Promise<string[]>
           contrato: given.project,
           planning: given.planning,
           trip: given.trip,
-          day: given.busyDay,
+          day: given.busyDaySummary,
           stringDate: given.busyDay,
           codcontrato: given.project.CODCONTRATO,
         },
@@ -186,12 +245,14 @@ async function screenFaults(call: CallCase, store: TestStore): Promise<string[]>
           await new Promise((resolve) => setTimeout(resolve, 0));
         });
       }
-      await screen.unmount();
+      faults.push(...drawnFaults(name, screen.toJSON()));
+      await screen.unmountAsync();
     } catch (error) {
       faults.push(`${name} crashed: ${describeError(error)}`);
       if (process.env.BAD_REPLIES_STACKS) console.info(error);
     }
-    const logged = errors.mock.calls.map((args) => args.map(String).join(' '));
+    // The first line of each: React's own message names what went wrong.
+    const logged = errors.mock.calls.map((args) => format(...args).split('\n')[0] ?? '');
     errors.mockRestore();
     faults.push(...logged.filter((line) => /error/i.test(line)).map((line) => `${name}: ${line}`));
   }

@@ -1,6 +1,6 @@
 // Watches what escapes from the action creators' callbacks and from the reducers. The HTTP client
-// turns a throw in a success callback into its own failure path, so the bad-replies suite wraps
-// both where they run: each of its test files hands these factories to jest.mock.
+// only logs a throw in a callback, so the bad-replies suite wraps both where they run: each of its
+// test files hands these factories to jest.mock.
 /** Every throw seen since the suite last emptied the list. */
 export const escaped: string[] = [];
 

@@ -9,7 +9,7 @@ import {
 // Straight from its file: the widgets index also holds the period selector and its pickers.
 import { LightBox } from '../components/widgets/LightBox';
 import Home from '../screens/Home';
-import { lazyScreen, type RouteScreen } from './lazyScreen';
+import { lazyScreen, type LazyRouteScreen, type RouteScreen } from './lazyScreen';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import type { RouteName } from './routes';
 
@@ -65,7 +65,9 @@ function guarded(name: RouteName, Screen: RouteScreen): RouteScreen {
       </ScreenErrorBoundary>
     );
   }
-  return GuardedScreen;
+  // A lazy screen's code can still be fetched ahead through its route.
+  const { preload } = Screen as Partial<LazyRouteScreen>;
+  return preload === undefined ? GuardedScreen : Object.assign(GuardedScreen, { preload });
 }
 
 /** Every route's screen, each in an error boundary that shows its failure view. */

@@ -15,6 +15,12 @@ jest.mock('../reducers', () =>
     .watchedReducers(jest.requireActual('../reducers')),
 );
 
+// The native web view cannot run here: the certificate's page is drawn as a plain view.
+jest.mock('../../platform/webView', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { PdfPageView: ({ testID }: { testID?: string }) => <View testID={testID} /> };
+});
+
 describeBadReplies([
   'getDaysWithDeliveries',
   'getDeliveriesOnDay',
