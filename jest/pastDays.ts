@@ -14,18 +14,18 @@ interface DayStore {
 }
 
 /**
- * The latest day before today (on the phone's clock) whose finished deliveries pass `has`, and
- * those deliveries. The store's finished list is left empty.
+ * The latest day before `before` (today on the phone's clock unless given) whose finished
+ * deliveries pass `has`, and those deliveries. The store's finished list is left empty.
  */
 export async function latestPastDay(
   store: DayStore,
   project: contrato,
   has: (trips: readonly FinishedTrip[]) => boolean,
+  before = dayjs().format('YYYY-MM-DD'),
 ): Promise<{ day: string; trips: FinishedTrip[] }> {
   await store.dispatch(getDaysWithDeliveries(project));
-  const today = dayjs().format('YYYY-MM-DD');
   const days = Object.keys(store.getState().atendimento.daysWithTrips)
-    .filter((day) => day < today)
+    .filter((day) => day < before)
     .sort()
     .reverse();
   for (const day of days) {

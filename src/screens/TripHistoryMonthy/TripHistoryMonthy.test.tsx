@@ -67,8 +67,8 @@ describe('the trip history by month', () => {
     const picked = dayjs().startOf('month').subtract(2, 'month');
     const asked = { month: picked.format('MM'), year: picked.format('YYYY') };
     expect(kit.sentBody('/trips-summary')).toMatchObject(asked);
-    // The totals keep the figures they had.
-    expect(screen.getByTestId('totals-volume')).toHaveTextContent('57 m³');
+    // The totals were this month's: the month picked shows none of them.
+    expect(screen.getByTestId('totals-volume')).toHaveTextContent('0 m³');
 
     kit.replyOnce('/trips-summary', []);
     await fireEvent.press(block);

@@ -2,12 +2,12 @@
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
 // Trip actions against the stand-in back end, with a real store.
+import { latestPastDay, trackedTrip } from '../../../jest/pastDays';
 import { demoProject, setUpSandboxStore, type TestStore } from '../../../jest/sandboxStore';
 import { dayjs } from '../../locales';
 import { actionsType } from '../actionTypes';
 import type { TodayTrip } from '../types/DashData';
 import type { TrackedLiveTrip, TripRoute } from '../types/trips';
-import { getDaysWithDeliveries } from './atendimentoActions';
 import {
   getFinishedTripMonthy,
   getFinishedTrips,
@@ -21,12 +21,12 @@ const reforma = demoProject(55);
 
 const lastCall = () => kit.server().requests().at(-1);
 
-/** Two past days of the demo project with deliveries, oldest first. */
+/** The two latest past days of the demo project with deliveries, the earlier first. */
 async function busyDays(store: TestStore): Promise<[string, string]> {
-  await store.dispatch(getDaysWithDeliveries(reforma));
-  const days = Object.keys(store.getState().atendimento.daysWithTrips).slice(-4, -2);
-  if (days.length < 2) throw new Error('the demo project has too few days with deliveries');
-  return days as [string, string];
+  const someTrips = (trips: readonly unknown[]) => trips.length > 0;
+  const { day: later } = await latestPastDay(store, reforma, someTrips);
+  const { day: earlier } = await latestPastDay(store, reforma, someTrips, later);
+  return [earlier, later];
 }
 
 describe('getFinishedTrips', () => {
@@ -418,9 +418,12 @@ describe('getRoute', () => {
 
   it("draws a demo trip's route, one point a minute, around the plant and the site", async () => {
     const store = await kit.makeStore();
-    const [day] = await busyDays(store);
-    await store.dispatch(getFinishedTrips(reforma, day));
-    const trip = store.getState().trips.finished.find((row) => row.IDVIAGEM !== '');
+    const { trips } = await latestPastDay(
+      store,
+      reforma,
+      (rows) => trackedTrip(rows) !== undefined,
+    );
+    const trip = trackedTrip(trips);
     if (!trip?.IDVIAGEM) throw new Error('no tracked demo trip');
     await store.dispatch(getRoute(trip.IDVIAGEM, store.getState().contratos.token, reforma));
     const route = routeOf(store);
