@@ -121,11 +121,24 @@ async function openPanel(code: number): Promise<() => PanelEntry[]> {
       })
       .catch(() => undefined);
   });
+  // Notes whether the panel ever drew its "no live trips" block while it opened.
+  await page().evaluate(() => {
+    const seen = { empty: false };
+    (window as unknown as { __panelSeen: typeof seen }).__panelSeen = seen;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="op-empty"]')) seen.empty = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
   await page().getByTestId('dashboard-real-time').click();
   await screen('OperationalPanel').waitFor({ state: 'visible' });
   await waitUntil(() => latest !== null);
   return () => latest ?? [];
 }
+
+const panelDrewEmpty = (): Promise<boolean> =>
+  page().evaluate(
+    () => (window as unknown as { __panelSeen: { empty: boolean } }).__panelSeen.empty,
+  );
 
 /** One screen back with its back arrow, waiting until it has gone. */
 async function back(from: string): Promise<void> {
@@ -152,6 +165,8 @@ describe('the operational panel and the live map', () => {
     const served = await openPanel(55);
     expect(served().length).toBeGreaterThan(2);
     await page().getByTestId('op-trip-0').waitFor({ state: 'visible' });
+    // Its placeholder stayed until the trucks came: no "no live trips" on the way.
+    expect(await panelDrewEmpty()).toBe(false);
     // Each card as the panel that the screen was sent says, whatever the trucks did since.
     let panel: PanelEntry[] = [];
     await waitUntil(async () => {
@@ -218,6 +233,21 @@ describe('the operational panel and the live map', () => {
     expect(
       subscriptions.every((topic) => /^flespi\/message\/gw\/devices\/510\d+\/#$/.test(topic)),
     ).toBe(true);
+    // The browser's map has no traffic source: no switch for it.
+    expect(await page().getByTestId('live-traffic').count()).toBe(0);
+    // The next truck's callout opens as wide as its text, inside the map.
+    await page().getByTestId('live-next-truck').click();
+    const callout = page().locator('.leaflet-popup-content');
+    await callout.waitFor({ state: 'visible' });
+    const title = callout.getByText(/ -- .* m³$/);
+    const lines = await title.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return element.getBoundingClientRect().height / (parseFloat(style.fontSize) * 1.2);
+    });
+    expect(lines).toBeLessThan(1.5);
+    const mapBox = await page().getByTestId('live-map').boundingBox();
+    const calloutBox = await callout.boundingBox();
+    expect(calloutBox && mapBox && calloutBox.width <= mapBox.width).toBe(true);
     await page().screenshot({ path: 'test-results/live-map.png' });
 
     // Back to the panel, then out of it: no client, no interval left.
@@ -290,13 +320,19 @@ describe('the operational panel and the live map', () => {
       for (const make of badMessages) tracker.publish(topic, make(truck, at));
       tracker.publish(topic, elsewhere);
     }
+    await waitUntil(() => logged.some((line) => line.startsWith('MQTT message dropped')));
+    // A packet longer than any fix: the connection is dropped, logged without its content, and
+    // not made again while the map is open.
     await tracker.publishAsync(topic, huge);
     await tracker.endAsync();
-    await page().waitForTimeout(1_500);
+    await waitUntil(() =>
+      logged.some((line) => line.startsWith('MQTT connection closed: a packet')),
+    );
+    await waitUntil(async () => (await brokerClients()).clients === 0);
+    expect(logged.some((line) => line.includes('xxxx'))).toBe(false);
     const after = await markerBox(entry.ident);
     expect(Math.abs(after.x - before.x)).toBeLessThan(40);
     expect(Math.abs(after.y - before.y)).toBeLessThan(40);
-    expect(logged.some((line) => line.startsWith('MQTT message dropped'))).toBe(true);
     expect(pageErrors).toEqual([]);
     // The screen still answers.
     await page().getByTestId('live-map-type').click();
