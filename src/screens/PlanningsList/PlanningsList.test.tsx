@@ -9,6 +9,7 @@ import { demoProject, setUpSandboxStore, type TestStore } from '../../../jest/sa
 import { dayjs } from '../../locales';
 import { navigationRef } from '../../shell/navigationService';
 import { getDashboard } from '../../state/actions/contratoActions';
+import { getOrdersByCustomerRequest } from '../../state/actions/planningsActions';
 import type { contrato } from '../../state/types/contrato';
 import type { plan } from '../../state/types/plan';
 import { renderScreen, stackNames } from '../testSupport/renderScreen';
@@ -56,7 +57,7 @@ describe('plannings list, normal mode', () => {
     expect(screen.getByTestId('plannings-request-concrete')).toBeTruthy();
   });
 
-  it('fetches a month chosen in the selector, and the current month again at the next focus', async () => {
+  it('fetches a month chosen in the selector, and that month again at the next focus', async () => {
     await openList(validatedProject());
     await waitFor(() => expect(combinedCalls().length).toBeGreaterThan(0));
     const range = (month: dayjs.Dayjs) =>
@@ -66,10 +67,12 @@ describe('plannings list, normal mode', () => {
     // The request reaches the stand-in a moment after the press.
     await waitFor(() => expect(combinedCalls().at(-1)?.query).toBe(range(earlier)));
 
-    // a visit to another screen and back
+    // a visit to another screen and back: the list and the selector still agree
+    const since = combinedCalls().length;
     await act(async () => void navigationRef.dispatch(StackActions.push('PlanningsDetail')));
     await act(async () => void navigationRef.goBack());
-    await waitFor(() => expect(combinedCalls().at(-1)?.query).toBe(range(dayjs())));
+    await waitFor(() => expect(combinedCalls().length).toBeGreaterThan(since));
+    expect(combinedCalls().at(-1)?.query).toBe(range(earlier));
     expect(screen.getByTestId('period-chip-2').props.accessibilityState).toMatchObject({
       selected: true,
     });
@@ -186,6 +189,25 @@ describe('plannings list, approval mode', () => {
     await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
     expect(within(card('planning-card', waiting) as never).getByText('Confirmed')).toBeTruthy();
     expect(screen.getAllByTestId('planning-card')).toHaveLength(handed.length);
+
+    // The dashboard's refresh puts the list's placeholder up and draws the cards anew: the
+    // decision stays on its card, and the planning opened from it carries it.
+    const month = dayjs();
+    await act(async () => {
+      await store.dispatch(
+        getOrdersByCustomerRequest(
+          project,
+          month.startOf('month').format('YYYY-MM-DD'),
+          month.endOf('month').format('YYYY-MM-DD'),
+        ),
+      );
+    });
+    expect(within(card('planning-card', waiting) as never).getByText('Confirmed')).toBeTruthy();
+    await fireEvent.press(card('planning-card', waiting) as never);
+    expect(store.getState().plannings.editingPlan).toMatchObject({
+      id: DEMO_PLANNING.waiting,
+      confirmed: true,
+    });
   });
 
   it("sends the stored project's phone id, not that of the record it was handed", async () => {
