@@ -184,6 +184,7 @@ export const sharedTranslationKeys = [
   'no_delivery_to_move',
   'volume_not_a_number',
   'action_already_requested',
+  'request_refused',
   'project_not_kept',
   'storage_unavailable',
 ] as const;

@@ -57,19 +57,19 @@ describe('translate', () => {
 
 describe('strings tables', () => {
   it.each<[LanguageCode, number]>([
-    ['en', 183],
-    ['es', 207],
-    ['pt', 184],
-    ['ptPt', 184],
-    ['ru', 184],
-    ['uk', 184],
+    ['en', 184],
+    ['es', 208],
+    ['pt', 185],
+    ['ptPt', 185],
+    ['ru', 185],
+    ['uk', 185],
   ])('%s holds %i keys', (code, count) => {
     expect(Object.keys(stringsTables[code])).toHaveLength(count);
   });
 
-  it('hold 208 distinct keys, the shared ones in every table', () => {
+  it('hold 209 distinct keys, the shared ones in every table', () => {
     const all = new Set(codes.flatMap((code) => Object.keys(stringsTables[code])));
-    expect(all.size).toBe(208);
+    expect(all.size).toBe(209);
     for (const code of codes) {
       const missing = sharedTranslationKeys.filter((key) => !(key in stringsTables[code]));
       expect({ code, missing }).toEqual({ code, missing: [] });

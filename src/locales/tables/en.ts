@@ -186,6 +186,7 @@ export const en: Readonly<Record<TranslationKey, string>> = {
   no_delivery_to_move: 'There is no delivery left to move.',
   volume_not_a_number: 'Type the volume as a number, such as 2.5',
   action_already_requested: 'This request has already been made.',
+  request_refused: 'The supplier refused this request.',
   project_not_kept: 'The project could not be kept on this device.',
   storage_unavailable:
     "This device's secure storage can't be opened: projects you add won't be kept.",

@@ -187,6 +187,7 @@ export const es: Readonly<Record<TranslationKey | SpanishOnlyKey | UpdatedAtKey,
   no_delivery_to_move: 'No queda ninguna entrega por mover.',
   volume_not_a_number: 'Escriba el volumen como un número, por ejemplo 2,5',
   action_already_requested: 'Esta solicitud ya fue realizada.',
+  request_refused: 'El proveedor rechazó esta solicitud.',
   project_not_kept: 'La obra no se pudo guardar en este dispositivo.',
   storage_unavailable:
     'No se puede abrir el almacenamiento seguro de este dispositivo: las obras que agregue no se guardarán.',

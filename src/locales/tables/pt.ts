@@ -187,6 +187,7 @@ export const pt: Readonly<Record<TranslationKey | UpdatedAtKey, string>> = {
   no_delivery_to_move: 'Não resta nenhuma entrega para remarcar.',
   volume_not_a_number: 'Digite o volume como um número, por exemplo 2,5',
   action_already_requested: 'Esta solicitação já foi feita.',
+  request_refused: 'O fornecedor recusou esta solicitação.',
   project_not_kept: 'Não foi possível salvar a obra neste dispositivo.',
   storage_unavailable:
     'Não é possível abrir o armazenamento seguro deste dispositivo: as obras que você adicionar não serão salvas.',

@@ -187,6 +187,7 @@ export const ptPt: Readonly<Record<TranslationKey | UpdatedAtKey, string>> = {
   no_delivery_to_move: 'Já não resta nenhuma entrega para alterar.',
   volume_not_a_number: 'Escreva o volume como um número, por exemplo 2,5',
   action_already_requested: 'Este pedido já foi feito.',
+  request_refused: 'O fornecedor recusou este pedido.',
   project_not_kept: 'Não foi possível guardar a obra neste dispositivo.',
   storage_unavailable:
     'Não é possível abrir o armazenamento seguro deste dispositivo: as obras que adicionar não serão guardadas.',

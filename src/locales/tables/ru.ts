@@ -186,6 +186,7 @@ export const ru: Readonly<Record<TranslationKey | EnterKeyKey, string>> = {
   no_delivery_to_move: 'Не осталось доставок, которые можно перенести.',
   volume_not_a_number: 'Введите объём числом, например 2,5',
   action_already_requested: 'Этот запрос уже был отправлен.',
+  request_refused: 'Поставщик отклонил этот запрос.',
   project_not_kept: 'Не удалось сохранить объект на этом устройстве.',
   storage_unavailable:
     'Не удаётся открыть защищённое хранилище этого устройства: добавленные объекты не будут сохранены.',

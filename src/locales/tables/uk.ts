@@ -187,6 +187,7 @@ export const uk: Readonly<Record<TranslationKey | EnterKeyKey, string>> = {
   no_delivery_to_move: 'Не залишилося доставок, які можна перенести.',
   volume_not_a_number: 'Введіть обʼєм числом, наприклад 2,5',
   action_already_requested: 'Цей запит уже було надіслано.',
+  request_refused: 'Постачальник відхилив цей запит.',
   project_not_kept: 'Не вдалося зберегти об’єкт на цьому пристрої.',
   storage_unavailable:
     'Не вдається відкрити захищене сховище цього пристрою: додані об’єкти не буде збережено.',

@@ -183,7 +183,7 @@ describe('placing an order', () => {
     [
       'a refusal, with its reason',
       { kind: 'status', status: 400, body: { success: false, reason: 'msg.invalid_volume' } },
-      'msg.invalid_volume',
+      'The supplier refused this request.',
     ],
     ['a failure, with the connection text', { kind: 'drop' }, 'Internet Error'],
   ])('keeps everything typed after %s', async (_case, fault, text) => {
@@ -336,7 +336,7 @@ describe('an existing order', () => {
   });
 
   it.each([
-    ['refused, with its reason', 999999, 'msg.order_not_found'],
+    ['refused, with its reason', 999999, 'The supplier refused this request.'],
     ['failed, with the failure text', null, 'Failed to cancel order'],
   ])('stays when the cancellation is %s', async (_case, id, text) => {
     if (id === null) kit.server().addFault({ path: '/orders/:id/cancel', kind: 'drop' });

@@ -42,7 +42,11 @@ describe('placing an order', () => {
   const refused = (status: number, reason: unknown) =>
     ({ path: '/orders', kind: 'reply', status, body: { success: false, reason } }) as const;
   it.each([
-    ['a reason in an error status', refused(400, 'msg.invalid_volume'), 'msg.invalid_volume'],
+    [
+      'a coded reason the app has no words for',
+      refused(400, 'msg.invalid_volume'),
+      'The supplier refused this request.',
+    ],
     ['a reason in a 2xx envelope', refused(200, 'Obra cerrada hoy'), 'Obra cerrada hoy'],
     [
       'a known reason',

@@ -13,6 +13,9 @@ const reasonTexts: Readonly<Record<string, TranslationKey>> = {
   'msg.action_already_requested': 'action_already_requested',
 };
 
+// A code such as "msg.invalid_volume" that the app has no words for is no text for a user.
+const CODED_REASON = /^[a-z]+(\.[a-z0-9_]+)+$/;
+
 // A reason is one short line; a page from a proxy in between (an error status with markup) is not.
 const READABLE_REASON = /^[^<>\n]{1,200}$/;
 
@@ -21,7 +24,7 @@ export function refusalText(error: CoreErrorValue): string | null {
   const reason = errorReason(error)?.trim();
   if (reason === undefined || !READABLE_REASON.test(reason)) return null;
   if (reason === failureText('internet_error') || reason === REQUEST_FAILED) return null;
-  const key = reasonTexts[reason];
+  const key = reasonTexts[reason] ?? (CODED_REASON.test(reason) ? 'request_refused' : undefined);
   return key ? failureText(key) : reason;
 }
 
