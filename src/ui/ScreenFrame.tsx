@@ -4,6 +4,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useProjectColors } from '../hooks/useProjectColors';
 import { translate } from '../locales';
+import { useTitleFocus } from '../platform/titleFocus';
 import { Navigation } from '../shell/modules/Navigation';
 import { Colors, Icons, Sizes, Styles } from '../themes';
 import { Icon, type IconName } from './Icon';
@@ -29,6 +30,7 @@ export function ScreenFrame({
 }: ScreenFrameProps) {
   const colors = useProjectColors();
   const insets = useSafeAreaInsets();
+  const titleRef = useTitleFocus();
   const barColor = colors.app_bar_color ?? Colors.White100;
   const barText = colors.app_bar_text_color;
 
@@ -43,9 +45,11 @@ export function ScreenFrame({
         <Layout.Flex.Full>
           <Layout.Flex.Center>
             <Layout.Space.Medium>
-              <Typo.Super.Text style={{ color: barText }} accessibilityRole="header">
-                {title}
-              </Typo.Super.Text>
+              <View ref={titleRef}>
+                <Typo.Super.Text style={{ color: barText }} accessibilityRole="header">
+                  {title}
+                </Typo.Super.Text>
+              </View>
             </Layout.Space.Medium>
           </Layout.Flex.Center>
         </Layout.Flex.Full>
