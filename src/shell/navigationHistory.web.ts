@@ -1,10 +1,34 @@
 import type { NavigationHistory } from './navigationHistory';
 import { routeNames } from './routes';
 
+const entryId = (): unknown => (window.history.state as { id?: unknown } | null)?.id;
+
+// The history entries the navigator has written since this page was loaded. Entries written
+// before a reload name screens that the app no longer holds.
+const ownEntries = new Set<unknown>();
+const noteEntry = () => {
+  if (entryId() !== undefined) ownEntries.add(entryId());
+};
+
+// Added before the navigator's own listener, so it runs first: Back onto an entry from before the
+// reload goes on back, until it reaches the page before the app, instead of changing the address
+// and nothing else.
+window.addEventListener(
+  'popstate',
+  (event) => {
+    if (ownEntries.size === 0 || ownEntries.has(entryId())) return;
+    event.stopImmediatePropagation();
+    window.history.back();
+  },
+  true,
+);
+
 /** The address of a screen: the page's own path, and the route's name as a query value. */
 function addressOf(state: { index?: number; routes: { name: string }[] }): string {
   const route = state.routes[state.index ?? state.routes.length - 1];
   const screen = route ? `?screen=${encodeURIComponent(route.name)}` : '';
+  // The navigator writes the entry right after it has the address.
+  setTimeout(noteEntry, 0);
   return `${window.location.pathname}${screen}`;
 }
 
