@@ -27,7 +27,10 @@ export function HomeSwipeList({
         <HomeItem
           contrato={item}
           contratosStatus={contratosStatus}
-          onOpen={onOpenProject}
+          // A press on a row slid open shuts it, as a finger expects.
+          onOpen={(project) =>
+            openRow === keyOf(project) ? rowMap[keyOf(project)]?.closeRow() : onOpenProject(project)
+          }
           rowActions={{
             open: () => rowMap[keyOf(item)]?.manuallySwipeRow(ROW_OPEN_WIDTH),
             close: () => rowMap[keyOf(item)]?.closeRow(),
@@ -55,6 +58,9 @@ export function HomeSwipeList({
       onRowOpen={(key) => setOpenRow(key)}
       onRowClose={(key) => setOpenRow((open) => (open === key ? null : open))}
       disableLeftSwipe
+      // The row is its own press: the list's wrapper around it would be a second, unnamed tab
+      // stop in the browser.
+      closeOnRowPress={false}
       testID="home-list"
     />
   );
