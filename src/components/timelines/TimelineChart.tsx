@@ -1,5 +1,5 @@
 import { memo, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { Styles } from '../../themes';
 import type { TimelineLayout } from './timelineGrid';
@@ -129,7 +129,13 @@ export function TimelineChart({
 }
 
 const styles = StyleSheet.create({
-  scroll: { backgroundColor: '#eeeeee' },
+  // Both timelines lie inside a screen's own scroller and never scroll themselves. In the browser
+  // a box that clips its overflow is where a pinned header stays, so the chart clips nothing and
+  // its header stays at the top of the screen's scroller instead.
+  scroll: {
+    backgroundColor: '#eeeeee',
+    ...Platform.select({ web: { overflow: 'visible' as const } }),
+  },
   hourRow: { height: 40, flexDirection: 'row', borderRadius: 0 },
   hourCell: {
     height: 40,
