@@ -16,7 +16,7 @@ import { pinActionTypes } from './actionTypes';
 import { rootReducer, type RootState } from './reducers';
 import type { StepDispatch } from './AppThunk';
 import { rehydrationRefresh } from './rehydrationRefresh';
-import { watchStoredEntry } from '../platform/storedEntryChanges';
+import { holdingStoredEntry, watchStoredEntry } from '../platform/storedEntryChanges';
 import type { KeyValueStorage } from './persist/encryptedStorage';
 import { followingStoredList, storedListChanged } from './persist/followStoredList';
 import { mergeRestoredState } from './persist/mergeRestoredState';
@@ -33,6 +33,8 @@ export interface AppStoreOptions {
   notify?: (notice: StorageNotice) => void;
   /** Hears other tabs' writes of the entry; the platform's way by default. */
   watch?: SharedEntryOptions['watch'];
+  /** Keeps other tabs out while one writes the entry; the platform's way by default. */
+  hold?: SharedEntryOptions['hold'];
 }
 
 /**
@@ -53,6 +55,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
     key: PERSIST_KEY,
     follow: (before, after) => store.dispatch(storedListChanged(before, after)),
     watch: options.watch ?? watchStoredEntry,
+    hold: options.hold ?? holdingStoredEntry,
   });
 
   const persistConfig: PersistConfig<RootState> = {

@@ -8,3 +8,8 @@ export type StopWatching = () => void;
 export function watchStoredEntry(_key: string, _onChange: () => void): StopWatching {
   return () => undefined;
 }
+
+/** Runs `work` as the entry's only writer; on phones it is that already. */
+export function holdingStoredEntry<T>(_key: string, work: () => Promise<T>): Promise<T> {
+  return work();
+}

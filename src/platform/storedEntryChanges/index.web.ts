@@ -14,3 +14,13 @@ export function watchStoredEntry(key: string, onChange: () => void): StopWatchin
   window.addEventListener('storage', listener);
   return () => window.removeEventListener('storage', listener);
 }
+
+/**
+ * Runs `work` while no other tab runs its own for the same entry, so that a read, a merge and a
+ * write of one tab never interleave with another's. A browser without locks runs it at once.
+ */
+export function holdingStoredEntry<T>(key: string, work: () => Promise<T>): Promise<T> {
+  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+  if (!locks) return work();
+  return locks.request(`pourvane:${key}`, work);
+}

@@ -16,6 +16,8 @@ export interface SharedEntryOptions {
   follow(before: SharedSlice | null, after: SharedSlice): void;
   /** Hears other writers' writes of the entry; none by default. */
   watch?(key: string, onChange: () => void): StopWatching;
+  /** Runs a read, merge and write as the entry's only writer; at once by default. */
+  hold?<T>(key: string, work: () => Promise<T>): Promise<T>;
   log?: (line: string) => void;
 }
 
@@ -51,6 +53,7 @@ function withShared(value: string, shared: SharedSlice): string {
  */
 export function createSharedEntryStorage(options: SharedEntryOptions): SharedEntryStorage {
   const { storage, key, follow, watch, log = console.log } = options;
+  const hold = options.hold ?? (<T>(_key: string, work: () => Promise<T>) => work());
   // What this writer last read or wrote; undefined until the restore has read it.
   let known: SharedSlice | null | undefined;
   let queue: Promise<unknown> = Promise.resolve();
@@ -88,25 +91,27 @@ export function createSharedEntryStorage(options: SharedEntryOptions): SharedEnt
 
   const setItem = (asked: string, value: string): Promise<void> => {
     if (asked !== key) return storage.setItem(asked, value);
-    return enqueue(async () => {
-      const ours = sharedSliceOf(value) ?? emptySharedSlice;
-      // Only a write that carries a change of the list can lose one when it fails.
-      const carriesChange = !sameShared(ours, known ?? emptySharedSlice);
-      try {
-        const stored = await readNow();
-        const theirs = changedElsewhere(stored);
-        let text = value;
-        if (theirs !== null) {
-          text = withShared(value, mergeShared(known ?? null, ours, theirs));
-          take(theirs);
+    return enqueue(() =>
+      hold(key, async () => {
+        const ours = sharedSliceOf(value) ?? emptySharedSlice;
+        // Only a write that carries a change of the list can lose one when it fails.
+        const carriesChange = !sameShared(ours, known ?? emptySharedSlice);
+        try {
+          const stored = await readNow();
+          const theirs = changedElsewhere(stored);
+          let text = value;
+          if (theirs !== null) {
+            text = withShared(value, mergeShared(known ?? null, ours, theirs));
+            take(theirs);
+          }
+          if (text !== stored) await storage.setItem(key, text);
+          known = sharedSliceOf(text);
+        } catch (error) {
+          if (carriesChange) throw error;
+          log(`STORED STATE NOT SAVED, NO CHANGE OF THE LIST IN IT: ${describe(error)}`);
         }
-        if (text !== stored) await storage.setItem(key, text);
-        known = sharedSliceOf(text);
-      } catch (error) {
-        if (carriesChange) throw error;
-        log(`STORED STATE NOT SAVED, NO CHANGE OF THE LIST IN IT: ${describe(error)}`);
-      }
-    });
+      }),
+    );
   };
 
   const removeItem = (asked: string): Promise<void> => {

@@ -342,6 +342,27 @@ describe.each(layers)('two stores over one storage on the $name', (layer) => {
     expect([...one.notices, ...two.notices]).toEqual([]);
   });
 
+  it('writing at the same moment, each as the only writer while it writes: nothing lost', async () => {
+    const storage = memoryStorage();
+    // One writer at a time, as the browser's locks let one tab at a time.
+    let turn: Promise<unknown> = Promise.resolve();
+    const hold = <T>(_key: string, work: () => Promise<T>): Promise<T> => {
+      const run = turn.then(work);
+      turn = run.catch(() => undefined);
+      return run;
+    };
+    const one = await start(layer, storage, { hold });
+    const two = await start(layer, storage, { hold });
+    await Promise.all([one.settled(), two.settled()]);
+
+    one.store.dispatch(added(puebla));
+    two.store.dispatch(added(bogota));
+    await Promise.all([one.settled(), two.settled()]);
+    const next = await start(layer, storage);
+    expect(listOf(next.store)).toEqual(expect.arrayContaining([puebla, bogota]));
+    expect(listOf(next.store)).toHaveLength(2);
+  });
+
   it('takes an entry wiped from under it for a cleared storage, not for every project removed', async () => {
     const storage = memoryStorage();
     const one = await start(layer, storage);
