@@ -12,7 +12,7 @@ export const DefaultColors = {
   primary_text: '#000000e6',
   secondary_text: '#0000008c',
   hint_text: '#00000066',
-  error: '#e05e54',
+  error: '#d93c30',
   grey: '#9e9e9e',
   divider: '#00000026',
   icon_active: '#000000b3',
@@ -97,7 +97,7 @@ export const DefaultColors = {
   contacts_icons_color: '#3e64ff',
 
   // forms
-  label_input_grey: '#808080',
+  label_input_grey: '#6e6e6e',
   border_input: '#CCCCCC',
   background_form: '#ffffff',
   switch_thumb_color: '#3e64ff',

@@ -6,6 +6,7 @@ import { Icon, type IconName } from '../../ui/Icon';
 import { useGlyphSetArrival } from '../../ui/glyphSets';
 import { isIconName } from '../../ui/isIconName';
 import { statusLabelKey } from './statusLabelKeys';
+import { readableShade } from '../../ui/contrastShade';
 
 export interface OrderStatusProps {
   status?: RequestStatus | null;
@@ -59,7 +60,9 @@ export function OrderStatus({ status, onlyIcon = false }: OrderStatusProps) {
       testID="order-status"
     >
       {glyph}
-      {label !== undefined && <Text style={[styles.label, { color: colour }]}>{label}</Text>}
+      {label !== undefined && (
+        <Text style={[styles.label, { color: readableShade(colour, '#ffffff') }]}>{label}</Text>
+      )}
     </View>
   );
 }

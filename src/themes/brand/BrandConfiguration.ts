@@ -40,7 +40,7 @@ export const BrandConfiguration = {
     primary_text: '#000000e6',
     secondary_text: '#0000008c',
     hint_text: '#00000066',
-    error: '#e05e54',
+    error: '#d93c30',
     grey: '#9e9e9e',
     divider: '#00000026',
     icon_active: '#000000b3',
