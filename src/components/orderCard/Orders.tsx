@@ -1,4 +1,4 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Platform, Text, TouchableOpacity, View } from 'react-native';
 
 import { translate, translateServerKey } from '../../locales';
 import type { DashboardState } from '../../state/reducers/dashboard';
@@ -48,7 +48,8 @@ export function Orders({ order, onPressed }: OrdersProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={spokenOrder(order)}
+      // A browser's reader names the card by the text it shows; phones read the summary.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : spokenOrder(order)}
       accessibilityState={{ disabled: !onPressed }}
       disabled={!onPressed}
       onPress={onPressed}

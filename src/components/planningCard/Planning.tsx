@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -213,6 +214,7 @@ export function Planning({
     else if (nativeEvent.actionName === 'decline') decide(false);
     else if (nativeEvent.actionName === 'logs') onLogsClicked();
   };
+  const onWeb = Platform.OS === 'web';
   const spoken = [
     spokenArrival(data.first_arrival_at),
     data.product?.name,
@@ -226,8 +228,10 @@ export function Planning({
 
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={spoken}
+      // In the browser its inner buttons are reached on their own: a button around them would
+      // hide them, and the card is named by the text it shows. Phones read it as one element.
+      accessibilityRole={onWeb && actions.length > 0 ? undefined : 'button'}
+      accessibilityLabel={onWeb ? undefined : spoken}
       accessibilityActions={actions}
       onAccessibilityAction={onAccessibilityAction}
       onPress={onPressed}

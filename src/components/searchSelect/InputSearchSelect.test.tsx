@@ -145,7 +145,10 @@ describe('searchable select', () => {
     const store = await kit.makeStore();
     await drawField(store, { value, multiple: Array.isArray(value) });
     const box = screen.getByTestId('search-select-box');
-    expect(screen.getByDisplayValue(text, { exact: true })).toBeOnTheScreen();
+    // The field inside is only drawn: the box's label says what it holds.
+    expect(
+      screen.getByDisplayValue(text, { exact: true, includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(box.props.accessibilityLabel).toBe(text ? `Product: ${text}` : 'Product');
   });
 });

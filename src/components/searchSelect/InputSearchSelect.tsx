@@ -190,16 +190,10 @@ export function InputSearchSelect({
           {required ? `${label} *` : label}
         </Text>
       ) : null}
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={shown ? `${fieldName ?? ''}: ${shown}` : fieldName}
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        delayPressIn={500}
-        onPress={open}
-        testID="search-select-box"
-      >
-        <View pointerEvents="none">
+      {/* The field is only drawn; the button laid over it is the control and says what it holds.
+          A field inside the button would be a control within a control. */}
+      <View>
+        <View pointerEvents="none" aria-hidden>
           <TextInput
             value={shown}
             editable={false}
@@ -215,7 +209,17 @@ export function InputSearchSelect({
             ]}
           />
         </View>
-      </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={shown ? `${fieldName ?? ''}: ${shown}` : fieldName}
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          delayPressIn={500}
+          onPress={open}
+          style={StyleSheet.absoluteFill}
+          testID="search-select-box"
+        />
+      </View>
       {canClear && (
         <TouchableOpacity
           accessibilityRole="button"

@@ -64,7 +64,7 @@ describe('day delivery timeline', () => {
       background: Colors.gantt_delivery,
       text: Colors.gantt_delivery_text_color,
     });
-    await fireEvent.press(screen.getByLabelText('View Trip, 9 m³, 07:30 – 08:00'));
+    await fireEvent.press(screen.getByLabelText('View Trip, 9m³, 07:30 – 08:00'));
     expect(onTripPressed).toHaveBeenCalledWith(9);
   });
 

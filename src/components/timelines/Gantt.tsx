@@ -88,7 +88,8 @@ export function Gantt({
           textColor={
             row.tracked ? colors.gantt_delivery_trip_text_color : colors.gantt_delivery_text_color
           }
-          accessibilityLabel={`${translate('detail_trip') ?? ''}, ${row.value} m³, ${times}`}
+          // The volume as the bar writes it, so the spoken name holds the shown text.
+          accessibilityLabel={`${translate('detail_trip') ?? ''}, ${row.value}m³, ${times}`}
           onPress={() => onTripPressed(row.id)}
           testID="timeline-bar"
         />

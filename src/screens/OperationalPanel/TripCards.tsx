@@ -53,8 +53,8 @@ export const TripCard = memo(function TripCard({
   const name = typeof trip.resumo.BTNOME === 'string' ? trip.resumo.BTNOME : '';
   return (
     <TouchableOpacity
+      // Named by what it shows: the truck's times and its name.
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={() => onPress(trip)}
       style={[Styles.card, styles.card]}
       testID={`op-trip-${index}`}
