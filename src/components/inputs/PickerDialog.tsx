@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   Modal,
+  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -45,7 +46,9 @@ export function PickerDialog({
     <Modal
       visible={visible}
       transparent
-      animationType={animationType}
+      // The browser's modal becomes a dialog (its role, its focus trap, Escape) only once its opening
+      // animation has reported its end: there it opens at once.
+      animationType={Platform.OS === 'web' ? 'none' : animationType}
       // The browser's dialog also closes on Escape through this, as the back key does.
       onRequestClose={onRequestClose}
       aria-label={label}

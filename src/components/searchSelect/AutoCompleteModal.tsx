@@ -1,4 +1,4 @@
-import { Modal, StyleSheet } from 'react-native';
+import { Modal, Platform, StyleSheet } from 'react-native';
 
 import { Colors } from '../../themes';
 import { KeyboardDismissArea } from '../inputs/KeyboardDismissArea';
@@ -22,7 +22,8 @@ export function AutoCompleteModal({
   return (
     <Modal
       visible={visible}
-      animationType="slide"
+      // In the browser it is a dialog only once its opening animation has ended: it opens at once.
+      animationType={Platform.OS === 'web' ? 'none' : 'slide'}
       onRequestClose={onCancel}
       aria-label={headerTitle}
     >

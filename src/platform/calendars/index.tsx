@@ -48,12 +48,19 @@ export function spokenMarks(marks: MarkedDates | undefined): MarkedDates | undef
   );
 }
 
+// The library's weekday names are a pale blue-grey (#b6c1cd) that can't be read on white: the
+// nearest shade of it that can, unless the caller names its own.
+const readable = (theme: CalendarProps['theme']): CalendarProps['theme'] => ({
+  textSectionTitleColor: '#637890',
+  ...theme,
+});
+
 /** The month calendar; an empty box until the library is here. */
 export function Calendar(props: CalendarProps) {
   const loaded = useLoadedOnce(calendarKit, 'calendar');
   const markedDates = useMemo(() => spokenMarks(props.markedDates), [props.markedDates]);
   if (!loaded) return <View style={props.style} testID={props.testID} />;
-  return createElement(loaded.Calendar, { ...props, markedDates });
+  return createElement(loaded.Calendar, { ...props, markedDates, theme: readable(props.theme) });
 }
 
 /** The agenda calendar; an empty box until the library is here. */
@@ -61,5 +68,5 @@ export function Agenda(props: AgendaProps) {
   const loaded = useLoadedOnce(calendarKit, 'calendar');
   const markedDates = useMemo(() => spokenMarks(props.markedDates), [props.markedDates]);
   if (!loaded) return <View style={{ flex: 1 }} testID={props.testID} />;
-  return createElement(loaded.Agenda, { ...props, markedDates });
+  return createElement(loaded.Agenda, { ...props, markedDates, theme: readable(props.theme) });
 }
