@@ -25,6 +25,7 @@ export function DateTimePicker({
   textColor,
   style,
   onChange,
+  accessibilityLabel,
   testID,
 }: TimePickerProps) {
   // What the field holds while it is not a time that can be handed over (emptied, half typed).
@@ -46,6 +47,7 @@ export function DateTimePicker({
       <input
         type="time"
         data-testid={testID}
+        aria-label={accessibilityLabel}
         value={draft ?? timeText(value)}
         aria-invalid={invalid || undefined}
         onChange={change}

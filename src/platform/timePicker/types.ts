@@ -15,5 +15,7 @@ export interface TimePickerProps {
   style?: StyleProp<ViewStyle>;
   /** 'set' with the picked time, or 'dismissed' with none. */
   onChange: (event: DateTimePickerEvent, date?: Date) => void;
+  /** What a screen reader names the field by. */
+  accessibilityLabel?: string;
   testID?: string;
 }

@@ -74,6 +74,7 @@ export function RequestDelay({ route }: RequestDelayProps) {
       textColor={pickerColour}
       style={styles.picker}
       onChange={picked}
+      accessibilityLabel={translate('time')}
       testID="request-delay-time"
     />
   );
