@@ -54,9 +54,21 @@ try {
   process.exit(1);
 }
 
-// What a failure says about its reply: the counterexample, the replay seed, and the faults.
-const WORTH =
-  /Counterexample:|\{ seed: |found again:|crashed|drew|threw|requestError|lost|share|key|toasts|still|stored/;
+// What a failure says about its reply: the counterexample, the replay seed, and the faults that
+// follow "Cause:" (or a kept case's "found again:") up to the code frame.
+function findings(message: string): string[] {
+  const lines = message.split('\n').map((line) => line.trim());
+  const kept: string[] = [];
+  let inCause = false;
+  for (const line of lines) {
+    if (/^(Counterexample:|\{ seed: )/.test(line) || line.endsWith('found again:')) kept.push(line);
+    if (line === 'Cause:' || line.endsWith('found again:')) inCause = true;
+    else if (inCause && (line === '' || /^(>?\s*\d+ \||at )/.test(line))) inCause = false;
+    else if (inCause) kept.push(`  ${line}`);
+  }
+  return kept.length > 0 ? kept : lines.slice(0, 3);
+}
+
 const calls = results.testResults.flatMap((file) => file.assertionResults);
 const failed = calls.filter((call) => call.status === 'failed');
 const suiteErrors = results.testResults.map((file) => file.message).filter((text) => text !== '');
@@ -67,10 +79,7 @@ for (const call of calls)
   console.log(`${call.status === 'passed' ? 'ok  ' : 'FAIL'} ${call.title}`);
 for (const call of failed) {
   console.log(`\n${call.title}:`);
-  const lines = call.failureMessages.join('\n').split('\n');
-  for (const line of lines.filter((text) => WORTH.test(text) && !text.includes(' at '))) {
-    console.log(`  ${line.trim()}`);
-  }
+  for (const line of findings(call.failureMessages.join('\n'))) console.log(`  ${line}`);
 }
 if (calls.length === 0) console.log(suiteErrors.join('\n'));
 console.log(

@@ -5,6 +5,7 @@
 // failure says, and every screen that draws the call's data still draws. BAD_REPLIES_SEED and
 // BAD_REPLIES_RUNS replay or widen a run. The test files name jest/badReplies/watched.ts in two
 // jest.mock lines, so throws that the HTTP client would hide are seen where they happen.
+import { createHash } from 'node:crypto';
 import { format } from 'node:util';
 
 import { act } from '@testing-library/react-native';
@@ -41,6 +42,7 @@ let given: Given;
 let errorToast: jest.SpyInstance;
 // The store's development checks warn about the size of huge replies; that is not the app's output.
 let warnings: jest.SpyInstance;
+let logs: jest.SpyInstance;
 
 /** Day, trip, truck, delivery and planning values for which the stand-in gives full replies. */
 async function genuineValues(): Promise<Given> {
@@ -267,6 +269,9 @@ async function tryReply(server: SandboxServer, call: CallCase, plan: BadReply): 
   setCoreTimeoutMs(TIMEOUT_MS);
   const before = store.getState().contratos.contratosList;
   escaped.length = 0;
+  // What the last reply logged is not kept: a long run would hold every line.
+  logs.mockClear();
+  warnings.mockClear();
   errorToast.mockClear();
   server.addFault({
     path: call.path,
@@ -300,7 +305,10 @@ async function tryReply(server: SandboxServer, call: CallCase, plan: BadReply): 
   }
   // A state the screens have drawn already (most failures leave the same one) is not drawn again.
   const { contratos: _list, ...shown } = state;
-  const fingerprint = `${call.name} ${JSON.stringify(shown)}`;
+  // Kept as a digest: a state of huge lists, held for every case of a long run, fills the memory.
+  const fingerprint = createHash('sha1')
+    .update(`${call.name} ${JSON.stringify(shown)}`)
+    .digest('hex');
   if (faults.length === 0 && !drawn.has(fingerprint)) {
     drawn.add(fingerprint);
     faults.push(...(await screenFaults(call, store)));
@@ -319,7 +327,7 @@ export function describeBadReplies(names: readonly string[]): void {
   describe('bad replies', () => {
     beforeAll(async () => {
       warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      logs = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       given = await genuineValues();
     });
     afterAll(() => {
@@ -356,7 +364,8 @@ export function describeBadReplies(names: readonly string[]): void {
           seed,
         });
       },
-      240_000,
+      // A long campaign takes its time; four minutes is what the fixed seeds need at most.
+      Math.max(240_000, RUNS * 2_500),
     );
   });
 }
