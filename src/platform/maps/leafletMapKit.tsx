@@ -276,6 +276,11 @@ export function Marker({
       position={position}
       icon={face.icon}
       opacity={opacity}
+      // Leaflet makes every marker a button: one that does nothing on a press is only drawn, and
+      // one that does is named by its title.
+      interactive={Boolean(onPress || popup)}
+      keyboard={Boolean(onPress || popup)}
+      title={title}
       eventHandlers={eventHandlers}
     >
       {drawnFace}
