@@ -36,8 +36,10 @@ function subset(font: string, unicodes: string, output: string): void {
     [
       font,
       `--unicodes=${unicodes}`,
-      // The browser draws without the TrueType hints: a third of the bytes.
+      // The browser draws without the TrueType hints (a third of the bytes), and of the layout
+      // features the texts need only the kerning.
       '--no-hinting',
+      '--layout-features=kern',
       '--desubroutinize',
       '--flavor=woff2',
       `--output-file=${output}`,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,7 +8,8 @@ import { LoadFailedMessage } from './LoadFailedMessage';
 // the hub loads with the screens that use it, not at start.
 import './modules/pushWrapper';
 import { installNumberFormat } from './numberFormat';
-import { StartScreen, type StartPress } from './StartScreen';
+import { StartScreen } from './StartScreen';
+import { startPresses } from './startPresses';
 import { isStartReady, whenStartReady } from './startReady';
 import { initOneSignal, onFetchUpdateAsync } from './startTasks';
 
@@ -40,7 +41,6 @@ export function App() {
   const [shell, setShell] = useState<AppShell | null>(null);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const presses = useRef<StartPress[]>([]);
 
   useEffect(() => {
     // None waits for another. The app draws once the font faces, the chosen language's texts and
@@ -76,7 +76,7 @@ export function App() {
 
   useEffect(() => {
     if (!shell) return;
-    for (const press of presses.current.splice(0)) void shell.runStartPress(press);
+    for (const press of startPresses.splice(0)) void shell.runStartPress(press);
   }, [shell]);
 
   if (!ready) return null;
@@ -95,7 +95,7 @@ export function App() {
       ) : (
         <StartScreen
           onPress={(press) => {
-            presses.current.push(press);
+            startPresses.push(press);
             // The press needs the navigator now, and its screen: both start at once.
             appShell.load().then(
               (loaded) => loaded.preparePress(press),

@@ -1,5 +1,8 @@
 // Everything the app needs beyond its first frame, in a bundle piece of its own: the navigator
 // with every route, the toasts, the journeys' hooks and the presses made on the first frame.
+// First: a pressed screen's code starts on its way before the rest of this piece is run.
+import './fetchPressedScreen';
+
 import { askToRemove, incluirContrato, openDashboard } from '../screens/Home/Home';
 import { persistor, store } from '../state/store';
 import { installE2eHooks } from './e2eHooks';
