@@ -24,13 +24,13 @@ describe('validation gate', () => {
     const { actions, dispatch, navigation } = setUp();
     passValidationGate(
       project(true),
-      { kind: 'screen', screen: 'RequestDelay', title: 't', props: { a: 1 } },
+      { kind: 'screen', screen: 'RequestDelay', title: 't', props: { contrato: project(true) } },
       dispatch,
       navigation,
     );
     expect(actions).toEqual([]);
     expect(navigation.navigationWithPush).toHaveBeenCalledWith(undefined, 'RequestDelay', 't', {
-      a: 1,
+      contrato: project(true),
     });
   });
 

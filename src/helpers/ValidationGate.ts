@@ -1,13 +1,13 @@
 import { translate } from '../locales';
 import { NavigationLegacy } from '../shell/modules/NavigationLegacy';
-import type { RouteName, RouteParams } from '../shell/routes';
+import type { RouteRequest } from '../shell/routes';
 import type { AppThunk, StepDispatch } from '../state/AppThunk';
 import { setPinIntent } from '../state/actions/pinActions';
 import { sameBackendId, type contrato } from '../state/types/contrato';
 
 /** What the user asked for: a screen to open, or an operation to run. */
 export type GateTarget =
-  | { kind: 'screen'; componentId?: string; screen: RouteName; title?: string; props?: RouteParams }
+  | ({ kind: 'screen'; componentId?: string; title?: string } & RouteRequest)
   | { kind: 'operation'; run: () => void };
 
 type GateNavigation = Pick<typeof NavigationLegacy, 'navigationWithPush'>;

@@ -16,7 +16,10 @@ describe('withValidatedProject', () => {
       replace({ contrato: { ...project, validated: true, phoneId: 'ph-1' }, isDashboard: true }),
     );
     // The stored intent itself is left as it was.
-    expect(intent.type === 'replace' && intent.props?.contrato).toBe(project);
+    expect(intent.type === 'replace' && intent.props).toEqual({
+      contrato: project,
+      isDashboard: true,
+    });
   });
 
   it.each([

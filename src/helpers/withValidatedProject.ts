@@ -14,7 +14,7 @@ export function withValidatedProject(
   phoneId: BackendId,
 ): PinIntent | null {
   if (intent?.type !== 'replace') return intent;
-  const record = intent.props?.contrato;
+  const record = intent.props && 'contrato' in intent.props ? intent.props.contrato : undefined;
   if (!isProjectRecord(record) || !sameBackendId(record.key, key)) return intent;
   return {
     ...intent,

@@ -5,7 +5,7 @@ import {
   type NavigationAction,
 } from '@react-navigation/native';
 
-import { isRouteName, type RootStackParamList, type RouteParams } from './routes';
+import { isRouteName, type RootStackParamList, type RouteName } from './routes';
 
 // The one reference to the navigation container. Every navigation operation acts through it.
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -26,8 +26,11 @@ export const whenNavigationReady = (): Promise<void> => ready;
  * topmost lower route of that name is brought back (routes above it leave the stack); otherwise
  * a new route is pushed. Parameters are replaced, never merged.
  */
-export function navigate(name: string, params?: RouteParams): void {
-  if (!navigationRef.isReady() || !isRouteName(name)) return;
+export function navigate<Name extends RouteName>(
+  name: Name,
+  params?: RootStackParamList[Name],
+): void {
+  if (!isKnownRoute(name) || !navigationRef.isReady()) return;
   const state = navigationRef.getRootState();
   const routes = state?.routes ?? [];
   const focused = routes[state?.index ?? routes.length - 1];
@@ -39,6 +42,16 @@ export function navigate(name: string, params?: RouteParams): void {
   } else {
     navigationRef.dispatch(StackActions.push(name, nextParams));
   }
+}
+
+/**
+ * A name from outside the types (a stored intent, a caller's cast) may name no route: it opens
+ * nothing, and says so. The parameters stay out of the line: they hold customer keys.
+ */
+export function isKnownRoute(name: unknown): name is RouteName {
+  if (isRouteName(name)) return true;
+  console.warn('Navigation: no route named', typeof name === 'string' ? name : typeof name);
+  return false;
 }
 
 /** Hands a navigation action to the container; dropped before the container is mounted. */

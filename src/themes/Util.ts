@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
 import { getLocaleIdentifier, getPreferredLanguages } from '../platform/deviceLocale';
-import type { RouteName, RouteParams } from '../shell/routes';
+import type { RootStackParamList, RouteName } from '../shell/routes';
 import type { PinIntent } from '../state/types/PinIntent';
 
 const pad2 = (value: number): string => (value < 10 ? `0${value}` : String(value));
@@ -83,11 +83,11 @@ export function getSystemLocale(): string {
 
 /** The part of `NavigationLegacy` that a pin intent needs. */
 export interface PinIntentNavigation {
-  navigationWithReplace(
+  navigationWithReplace<Name extends RouteName>(
     componentId: string | undefined,
-    routeName: RouteName,
+    routeName: Name,
     title: string | undefined,
-    params: RouteParams | undefined,
+    params: RootStackParamList[Name] | undefined,
     followUp?: () => void,
   ): unknown;
 }

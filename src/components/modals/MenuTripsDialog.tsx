@@ -10,7 +10,7 @@ import { Colors, Styles } from '../../themes';
 import { Icon, type IconName } from '../../ui/Icon';
 import { Typo } from '../../ui/Typo';
 import { dialogLayout } from './dialogLayout';
-import { paramsOf, textParam, type DialogRouteProps } from './routeParams';
+import { paramsOf, projectParam, textParam, type DialogRouteProps } from './routeParams';
 
 /** How long the menu waits after it closes before it opens the next screen. */
 export const MENU_WAIT_MS = 300;
@@ -40,7 +40,7 @@ export function MenuTripsDialog(props: DialogRouteProps) {
   const params = paramsOf(props);
   const colors = useProjectColors();
   const day = (params.day ?? {}) as Partial<FinishedTrip>;
-  const { contrato } = params;
+  const contrato = projectParam(params.contrato);
   const codcontrato = textParam(params.codcontrato);
 
   const openCertificate = () =>

@@ -1,5 +1,6 @@
 import type { DialogButton } from '../../shell/modules/NavigationLegacy';
 import type { RouteParams } from '../../shell/routes';
+import type { contrato } from '../../state/types/contrato';
 
 /** The part of a route screen's props that a dialog reads. */
 export interface DialogRouteProps {
@@ -10,6 +11,10 @@ export const paramsOf = ({ route }: DialogRouteProps): RouteParams => route.para
 
 export const textParam = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+
+/** The project record that the opening screen handed on, passed on as it came. */
+export const projectParam = (value: unknown): contrato | undefined =>
+  typeof value === 'object' && value !== null ? (value as contrato) : undefined;
 
 export function functionParam<A extends unknown[]>(
   value: unknown,

@@ -11,7 +11,7 @@ import { useLatest, usePrevious, useProjectColors, useScreenProps } from '../../
 import { translate } from '../../locales';
 import { Navigation } from '../../shell/modules/Navigation';
 import { NavigationLegacy } from '../../shell/modules/NavigationLegacy';
-import type { RootStackParamList, RouteName, RouteParams } from '../../shell/routes';
+import type { RootStackParamList, RouteName } from '../../shell/routes';
 import { resetContactsList, resetDash } from '../../state/actions/contratoActions';
 import { cleanPlanLogs, setEditingPlan } from '../../state/actions/planningsActions';
 import { useAppDispatch } from '../../state/hooks';
@@ -57,7 +57,7 @@ const selectSlices = (state: RootState) => ({
 type Slices = ReturnType<typeof selectSlices>;
 type Props = Slices & { contrato?: contrato; codContrato?: BackendId };
 
-const open = (route: RouteName, params: RouteParams) =>
+const open = <Name extends RouteName>(route: Name, params: RootStackParamList[Name]) =>
   NavigationLegacy.navigationWithPush(undefined, route, undefined, params);
 
 /** The home page of one project: today's figures, plannings, history and the way to the rest. */

@@ -26,12 +26,7 @@ const selectHomeSlices = (state: RootState) => ({
 
 /** Opens the add-project screen. */
 export const incluirContrato = () =>
-  NavigationLegacy.navigationWithPush(
-    undefined,
-    'IncluirContrato',
-    translate('add_project_title'),
-    {},
-  );
+  NavigationLegacy.navigationWithPush(undefined, 'IncluirContrato', translate('add_project_title'));
 
 /** Opens a project's dashboard. */
 export const openDashboard = (project: contrato) =>

@@ -1,31 +1,36 @@
 import { goBack, navigate } from '../navigationService';
-import type { RouteParams } from '../routes';
+import type { RootStackParamList, RouteName } from '../routes';
+
+type ComponentOf<Name extends RouteName> = {
+  name?: Name;
+  id?: string;
+  passProps?: RootStackParamList[Name];
+  options?: unknown;
+};
 
 /** The record that component-style navigation calls carry. */
-export interface ComponentLayout {
-  component?: {
-    name?: string;
-    id?: string;
-    passProps?: RouteParams;
-    options?: unknown;
-  };
+export interface ComponentLayout<Name extends RouteName = RouteName> {
+  component?: ComponentOf<Name>;
 }
 
 const done = (): Promise<void> => Promise.resolve();
 
-function openComponent(layout: ComponentLayout | undefined): void {
-  const name = layout?.component?.name;
-  if (name) navigate(name, layout?.component?.passProps);
+function openComponent<Name extends RouteName>(layout: ComponentLayout<Name> | undefined): void {
+  const component = layout?.component;
+  if (component?.name) navigate(component.name, component.passProps);
 }
 
 // Titles, ids and top-bar options are dropped: every screen draws its own app bar.
 export const Navigation = {
-  push(_componentId?: string, layout?: ComponentLayout): Promise<void> {
+  push<Name extends RouteName>(
+    _componentId?: string,
+    layout?: ComponentLayout<Name>,
+  ): Promise<void> {
     console.log('Navigation.push', layout?.component?.name);
     openComponent(layout);
     return done();
   },
-  showOverlay(layout?: ComponentLayout): Promise<void> {
+  showOverlay<Name extends RouteName>(layout?: ComponentLayout<Name>): Promise<void> {
     console.log('Navigation.showOverlay', layout?.component?.name);
     openComponent(layout);
     return done();

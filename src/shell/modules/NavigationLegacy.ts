@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
-import { dispatch } from '../navigationService';
-import { isRouteName, type RouteName, type RouteParams } from '../routes';
+import { dispatch, isKnownRoute } from '../navigationService';
+import type { RootStackParamList, RouteName } from '../routes';
 import { Navigation } from './Navigation';
 
 type FollowUp = () => void;
@@ -11,19 +11,17 @@ export interface DialogButton {
   onPress: () => void;
 }
 
-export interface LightBoxRequest {
-  screen: RouteName | string;
-  passProps?: RouteParams;
-  style?: unknown;
-}
+export type LightBoxRequest = {
+  [Name in RouteName]: { screen: Name; passProps?: RootStackParamList[Name]; style?: unknown };
+}[RouteName];
 
 // The component id and the title travel with every call and are never used for routing.
 export const NavigationLegacy = {
-  navigationWithPush(
+  navigationWithPush<Name extends RouteName>(
     componentId: string | undefined,
-    name: string,
+    name: Name,
     _title?: string,
-    params?: RouteParams,
+    params?: RootStackParamList[Name],
     followUp?: FollowUp,
   ): void {
     console.log('NavigationLegacy.navigationWithPush', name);
@@ -31,11 +29,11 @@ export const NavigationLegacy = {
     if (followUp) setTimeout(followUp, 0);
   },
 
-  navigationWithNavigate(
+  navigationWithNavigate<Name extends RouteName>(
     componentId: string | undefined,
-    name: string,
+    name: Name,
     _title?: string,
-    params?: RouteParams,
+    params?: RootStackParamList[Name],
     followUp?: FollowUp,
   ): Promise<void> {
     console.log('NavigationLegacy.navigationWithNavigate', name);
@@ -44,15 +42,15 @@ export const NavigationLegacy = {
     return Promise.resolve();
   },
 
-  navigationWithReplace(
+  navigationWithReplace<Name extends RouteName>(
     _componentId: string | undefined,
-    name: string,
+    name: Name,
     _title?: string,
-    params?: RouteParams,
+    params?: RootStackParamList[Name],
     followUp?: FollowUp,
   ): Promise<void> {
     console.log('NavigationLegacy.navigationWithReplace', name);
-    if (isRouteName(name)) dispatch(StackActions.replace(name, params ?? {}));
+    if (isKnownRoute(name)) dispatch(StackActions.replace(name, params ?? {}));
     followUp?.();
     return Promise.resolve();
   },

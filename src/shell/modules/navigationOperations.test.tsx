@@ -9,6 +9,8 @@ import { Navigation } from './Navigation';
 import { NavigationLegacy } from './NavigationLegacy';
 
 const Stack = createStackNavigator<RootStackParamList>();
+const KEY = '482913675';
+const misspelt = 'NoSuchRoute' as RouteName;
 const names: RouteName[] = [
   'AppClient',
   'ContratoDashboard',
@@ -57,7 +59,7 @@ afterEach(() => {
 
 describe('before the container is mounted', () => {
   it('drops navigation requests without raising', async () => {
-    expect(() => navigate('ContratoDashboard', { a: 1 })).not.toThrow();
+    expect(() => navigate('ContratoDashboard', { codContrato: 1 })).not.toThrow();
     expect(() => NavigationLegacy.navigationWithReplace('c', 'AppClient')).not.toThrow();
     expect(() => Navigation.pop()).not.toThrow();
     await renderNavigator();
@@ -69,35 +71,55 @@ describe('opening a route by name', () => {
   it('replaces the parameters of the focused route instead of adding a screen', async () => {
     await renderNavigator();
     await run(() =>
-      NavigationLegacy.navigationWithPush('c', 'ContratoDashboard', 't', { a: 1, b: 2 }),
+      NavigationLegacy.navigationWithPush('c', 'ContratoDashboard', 't', { codContrato: 1 }),
     );
-    await run(() => NavigationLegacy.navigationWithPush('c', 'ContratoDashboard', 't', { a: 3 }));
+    await run(() => NavigationLegacy.navigationWithPush('c', 'ContratoDashboard', 't', {}));
     expect(stack()).toEqual([
       { name: 'AppClient', params: undefined },
-      { name: 'ContratoDashboard', params: { a: 3 } },
+      { name: 'ContratoDashboard', params: {} },
     ]);
   });
 
   it('goes back to a lower route of that name, dropping the routes above and replacing its parameters', async () => {
     await renderNavigator();
-    await run(() => navigate('ContratoDashboard', { x: 1, keep: true }));
-    await run(() => navigate('PlanningsList', { y: 1 }));
-    await run(() => navigate('RequestConcrete', { z: 1 }));
+    await run(() => navigate('ContratoDashboard', { codContrato: 1 }));
+    await run(() => navigate('PlanningsList', { approval: true }));
+    await run(() => navigate('RequestConcrete', { readOnly: true }));
     await run(() =>
-      NavigationLegacy.navigationWithNavigate('c', 'ContratoDashboard', 't', { x: 2 }),
+      NavigationLegacy.navigationWithNavigate('c', 'ContratoDashboard', 't', { codContrato: 2 }),
     );
     expect(stack()).toEqual([
       { name: 'AppClient', params: undefined },
-      { name: 'ContratoDashboard', params: { x: 2 } },
+      { name: 'ContratoDashboard', params: { codContrato: 2 } },
     ]);
   });
 
-  it('pushes a route that is not in the stack and ignores unknown names', async () => {
+  it('pushes a route that is not in the stack', async () => {
     await renderNavigator();
-    await run(() => navigate('PlanningsList', { y: 1 }));
-    await run(() => navigate('NoSuchRoute', { y: 2 }));
+    await run(() => navigate('PlanningsList', { approval: true }));
     await run(() => Navigation.push('c', undefined));
     expect(stackNames()).toEqual(['AppClient', 'PlanningsList']);
+  });
+
+  // A name from a stored intent or a cast escapes the types: it opens nothing and is logged,
+  // without the parameters, which hold customer keys.
+  it.each([
+    ['navigate', () => navigate(misspelt, { description: KEY })],
+    [
+      'navigationWithPush',
+      () => NavigationLegacy.navigationWithPush('c', misspelt, 't', { description: KEY }),
+    ],
+    [
+      'navigationWithReplace',
+      () => NavigationLegacy.navigationWithReplace('c', misspelt, 't', { description: KEY }),
+    ],
+  ])('%s to a name that is no route logs the name alone and opens nothing', async (_name, call) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderNavigator();
+    await run(call);
+    expect(stackNames()).toEqual(['AppClient']);
+    expect(warn).toHaveBeenCalledWith(expect.any(String), 'NoSuchRoute');
+    expect(JSON.stringify(warn.mock.calls)).not.toContain(KEY);
   });
 });
 
@@ -138,13 +160,19 @@ describe('dialogs and replacement', () => {
     await run(() => navigate('PhoneNumberValidator'));
     const followUp = jest.fn();
     await run(() =>
-      NavigationLegacy.navigationWithReplace('c', 'PlanningsList', 't', { mode: 1 }, followUp),
+      NavigationLegacy.navigationWithReplace(
+        'c',
+        'PlanningsList',
+        't',
+        { approval: true },
+        followUp,
+      ),
     );
     expect(followUp).toHaveBeenCalled();
     expect(stack()).toEqual([
       { name: 'AppClient', params: undefined },
       { name: 'ContratoDashboard', params: {} },
-      { name: 'PlanningsList', params: { mode: 1 } },
+      { name: 'PlanningsList', params: { approval: true } },
     ]);
     await run(() => Navigation.pop());
     expect(stackNames()).toEqual(['AppClient', 'ContratoDashboard']);

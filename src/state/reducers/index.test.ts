@@ -327,7 +327,7 @@ describe('slice edge cases', () => {
   it('RESET_PIN_STATE drops a pending intent', () => {
     const pin = fold([
       { type: P.SET_PIN_VALIDATED, payload: true },
-      setPinIntent({ type: 'replace', screen: 'RequestConcrete', props: { id: 1 } }),
+      setPinIntent({ type: 'replace', screen: 'RequestConcrete', props: { readOnly: true } }),
       { type: P.RESET_PIN_STATE, payload: null },
     ]).pin;
     expect(pin).toEqual({ validated: false, intent: null });
