@@ -231,8 +231,10 @@ const styles = StyleSheet.create({
   explanation: { borderRadius: 8, padding: 12 },
   inputs: { flexDirection: 'row', marginTop: 8 },
   input: { backgroundColor: 'transparent' },
-  countryCode: { flex: 3, marginRight: 8 },
-  phoneNumber: { flex: 5 },
+  // At 390 wide both empty labels fit in one line in every language: the longest are European
+  // Portuguese, "Indicativo do país" (about 125 px at 16) and "Número de telemóvel" (152).
+  countryCode: { flex: 9, marginRight: 8 },
+  phoneNumber: { flex: 11 },
   button: {
     alignSelf: 'stretch',
     alignItems: 'center',
