@@ -36,6 +36,11 @@ const listed = async (page: Page): Promise<string[]> =>
     .filter((id) => /^home-item-\d+$/.test(id))
     .map((id) => id.slice('home-item-'.length));
 
+/** Waits until the list shows these project codes, top to bottom. */
+async function listsAs(page: Page, codes: string[]): Promise<void> {
+  await waitUntil(async () => JSON.stringify(await listed(page)) === JSON.stringify(codes));
+}
+
 /** Another tab of the same browser, opened on the project list. */
 async function newTab(): Promise<Page> {
   const page = await session.context.newPage();
@@ -55,9 +60,8 @@ describe('the project list kept in the browser', () => {
     await addProject(one, 56);
     await addProject(two, 310);
     // Each tab takes the other's project in.
-    await one.getByTestId('home-item-310').waitFor({ state: 'visible' });
-    expect(await listed(two)).toEqual(['310', '56']);
-    expect(await listed(one)).toEqual(['310', '56']);
+    await listsAs(one, ['310', '56']);
+    await listsAs(two, ['310', '56']);
 
     const three = await newTab();
     await three.getByTestId('home-item-56').waitFor({ state: 'visible' });
