@@ -11,7 +11,7 @@ export { readDeviceLocale, setLocales } from './setLocales';
 export type { DeviceLocaleSource, LocaleCustomization } from './setLocales';
 export { getCurrentLanguage, setLocale, translate, translateServerKey } from './translate';
 
-/** The facade's name for the look-up. */
+/** The look-up by its other name. */
 export const Translate = translate;
 
 /** The translation module as one record. */
