@@ -17,21 +17,19 @@ import type { RootState } from '../reducers';
 import type { contrato } from '../types/contrato';
 import type { plan } from '../types/plan';
 import { getPumpsList, getProductsList, getUsagesList } from './catalogueLists';
-import { Actions } from './index';
+import { atendimentoActions as atendimento } from './atendimentoActions';
+import { contratoActions as contratos } from './contratoActions';
+import { formActions as forms } from './formActions';
+import { globalActions } from './globalActions';
+import { liveMapsActions as liveMaps } from './liveMapsActions';
+import { notificationsActions as notifications } from './notificationsActions';
 import { orderActions } from './orderActions';
+import { pinActions } from './pinActions';
+import { planningsActions as plannings } from './planningsActions';
 import { getQualityCertificate } from './qualityCertificateActions';
+import { tripsActions as trips } from './tripsActions';
 
 const kit = setUpSandboxStore();
-
-const {
-  contratoActions: contratos,
-  atendimentoActions: atendimento,
-  liveMapsActions: liveMaps,
-  tripsActions: trips,
-  planningsActions: plannings,
-  formActions: forms,
-  notificationsActions: notifications,
-} = Actions;
 
 // Demo projects 55 (company 7: trucks today, plannings, orders, a survey) and 311 (company 12)
 // answer every call differently; 310 has no trucks today.
@@ -388,8 +386,8 @@ describe('a reset drops the replies of the loads it cleared, and ends their prog
 
 it('leaves no creator of the data layer unclassified', () => {
   const groups = [
-    Actions.globalActions,
-    Actions.pinActions,
+    globalActions,
+    pinActions,
     contratos,
     atendimento,
     liveMaps,
