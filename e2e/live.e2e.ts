@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { jobSiteOf } from '../sandbox/server/data/jobSites';
 import { storedDemoProject } from '../sandbox/server/data/projects';
 import { badMessages, FEED_USER, topicOf } from '../sandbox/telematics/truckSimulator';
-import { appUrl, openSession, waitUntil, type Session } from './support/browser';
+import { appUrl, nextFrame, openSession, waitUntil, type Session } from './support/browser';
 import { apiUrl, BROKER_PORT } from './support/ports';
 
 const API = `${apiUrl}/pourvane/customerapp`;
@@ -153,6 +153,29 @@ async function markerBox(ident: string) {
   return box;
 }
 
+/**
+ * Waits until the map stands still: no zoom under way, and the map and the truck's marker where
+ * they were at the last look (a fly to a truck moves them on every frame).
+ */
+async function mapSettled(ident: string): Promise<void> {
+  const where = () =>
+    page().evaluate((id) => {
+      const pane = document.querySelector<HTMLElement>('.leaflet-map-pane');
+      const marker = document.querySelector(`[data-testid="live-truck-${id}"]`);
+      const box = marker?.getBoundingClientRect();
+      const zooming = pane?.classList.contains('leaflet-zoom-anim') ?? false;
+      return zooming ? null : `${pane?.style.transform} ${box?.x} ${box?.y}`;
+    }, ident);
+  await nextFrame(page());
+  let last: string | null = null;
+  await waitUntil(async () => {
+    const now = await where();
+    const still = now !== null && now === last;
+    last = now;
+    return still;
+  });
+}
+
 /** A feed client of one's own, to send what a faulty tracker would. */
 async function feed(): Promise<MqttClient> {
   return connectAsync(BROKER, { username: FEED_USER, protocolVersion: 4, reconnectPeriod: 0 });
@@ -284,10 +307,10 @@ describe('the operational panel and the live map', () => {
 
     // Close in on the truck as a user would: its button, then the map's own zoom.
     await page().getByTestId('live-next-truck').click();
-    await page().waitForTimeout(1_500);
+    await mapSettled(entry.ident);
     for (let step = 0; step < 6; step += 1) {
       await page().locator('.leaflet-control-zoom-in').click();
-      await page().waitForTimeout(400);
+      await mapSettled(entry.ident);
     }
     const start = await markerBox(entry.ident);
     await waitUntil(async () => {
@@ -349,8 +372,14 @@ describe('the operational panel and the live map', () => {
       await openPanel(code);
       await page().getByTestId('op-live-map').click();
       await screen('LiveMap').waitFor({ state: 'visible' });
-      await waitUntil(async () => (await brokerClients()).subscriptions.length > 0);
-      await page().waitForTimeout(500);
+      // Every truck's subscription is in once two reports running give the same count.
+      let counted = -1;
+      await waitUntil(async () => {
+        const count = (await brokerClients()).subscriptions.length;
+        const settled = count > 0 && count === counted;
+        counted = count;
+        return settled;
+      });
       const { clients, subscriptions } = await brokerClients();
       expect(clients).toBe(1);
       expect(subscriptions.every((topic) => device.test(topic))).toBe(true);
