@@ -1,4 +1,4 @@
-import { contrastRatio, readableShade } from './contrastShade';
+import { contrastRatio, readableShade, tintOverWhite } from './contrastShade';
 
 describe('readableShade', () => {
   it.each([
@@ -26,5 +26,14 @@ describe('readableShade', () => {
   it('keeps a colour that already reads, and one it cannot read', () => {
     expect(readableShade('#166534', '#ffffff')).toBe('#166534');
     expect(readableShade('orange', '#ffffff')).toBe('orange');
+  });
+});
+
+describe('tintOverWhite', () => {
+  it('gives what a faint wash of the colour over white shows', () => {
+    expect(tintOverWhite('#f9a825', 8 / 255)).toBe('#fffcf8');
+    expect(
+      contrastRatio(readableShade('#f9a825', tintOverWhite('#f9a825', 8 / 255)), '#fffcf8'),
+    ).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -18,6 +18,13 @@ function luminance(rgb: Rgb): number {
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }
 
+/** The colour at `alpha` opacity over white, as a tinted background shows it. */
+export function tintOverWhite(colour: string, alpha: number): string {
+  const rgb = parseHex(colour);
+  if (!rgb) return '#ffffff';
+  return toHex(rgb.map((part) => 255 - (255 - part) * alpha) as Rgb);
+}
+
 export function contrastRatio(a: string, b: string): number {
   const [first, second] = [parseHex(a), parseHex(b)];
   if (!first || !second) return 21;

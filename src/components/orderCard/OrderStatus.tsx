@@ -6,7 +6,7 @@ import { Icon, type IconName } from '../../ui/Icon';
 import { useGlyphSetArrival } from '../../ui/glyphSets';
 import { isIconName } from '../../ui/isIconName';
 import { statusLabelKey } from './statusLabelKeys';
-import { readableShade } from '../../ui/contrastShade';
+import { readableShade, tintOverWhite } from '../../ui/contrastShade';
 
 export interface OrderStatusProps {
   status?: RequestStatus | null;
@@ -61,7 +61,11 @@ export function OrderStatus({ status, onlyIcon = false }: OrderStatusProps) {
     >
       {glyph}
       {label !== undefined && (
-        <Text style={[styles.label, { color: readableShade(colour, '#ffffff') }]}>{label}</Text>
+        <Text
+          style={[styles.label, { color: readableShade(colour, tintOverWhite(colour, 8 / 255)) }]}
+        >
+          {label}
+        </Text>
       )}
     </View>
   );

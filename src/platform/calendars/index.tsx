@@ -48,10 +48,12 @@ export function spokenMarks(marks: MarkedDates | undefined): MarkedDates | undef
   );
 }
 
-// The library's weekday names are a pale blue-grey (#b6c1cd) that can't be read on white: the
-// nearest shade of it that can, unless the caller names its own.
+// The library draws weekday names (#b6c1cd) and the days of the months either side (#d9e1e8) in
+// pale blue-greys that can't be read on white: the nearest shades of them that can, unless the
+// caller names its own.
 const readable = (theme: CalendarProps['theme']): CalendarProps['theme'] => ({
   textSectionTitleColor: '#637890',
+  textDisabledColor: '#5a7a95',
   ...theme,
 });
 

@@ -4,7 +4,7 @@ import { useProjectColors } from '../../hooks';
 import { Typo } from '../../ui';
 import { bubbleLines, type NotificationFeedItem } from './notificationFeed';
 
-const THEIR_BUBBLE = '#686868';
+const THEIR_BUBBLE = '#636363';
 const THEIR_TEXT = '#fff';
 
 export interface MessageProps {

@@ -32,7 +32,7 @@ const writtenAt = (text: unknown): string => {
 /** One entry of a planning's log as a chat bubble: the customer's own at the right. */
 export function PlanningLogBubble({ entry, colors, last = false }: PlanningLogBubbleProps) {
   const own = entry.user === null || entry.user === undefined;
-  const background = own ? colors.user_message : '#686868';
+  const background = own ? colors.user_message : '#636363';
   const text = { color: own ? colors.user_message_text : '#fff' };
   const description = typeof entry.description === 'string' ? entry.description : '';
   return (

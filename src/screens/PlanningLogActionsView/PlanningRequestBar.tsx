@@ -5,6 +5,7 @@ import type { plan } from '../../state/types/plan';
 import type { ProjectColors } from '../../themes';
 import { Styles } from '../../themes';
 import { Icon, Typo, type IconName } from '../../ui';
+import { readableShade } from '../../ui/contrastShade';
 
 export interface PlanningRequestBarProps {
   plan: plan;
@@ -35,7 +36,9 @@ function Pill({ glyph, text, disabled, color, onPress, testID }: PillProps) {
       style={[styles.pill, { borderColor: color, backgroundColor: disabled ? '#f1f1f1' : '#fff' }]}
     >
       <Icon name={glyph} size={16} color={color} />
-      <Typo.Text style={[styles.pillText, { color }]}>{text}</Typo.Text>
+      <Typo.Text style={[styles.pillText, { color: readableShade(color, '#ffffff') }]}>
+        {text}
+      </Typo.Text>
     </Pressable>
   );
 }
