@@ -1,3 +1,4 @@
+import { isRecord } from '../../helpers/isRecord';
 import type { StopWatching } from '../../platform/storedEntryChanges';
 import type { KeyValueStorage } from './encryptedStorage';
 import {
@@ -25,9 +26,6 @@ export type SharedEntryStorage = KeyValueStorage & { stopWatching: StopWatching 
 
 const describe = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The entry text of `value` with its shared fields replaced by `shared`. */
 function withShared(value: string, shared: SharedSlice): string {

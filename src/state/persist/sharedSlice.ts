@@ -3,6 +3,7 @@
 // has open, so each writer keeps its own.
 import isEqual from 'lodash/isEqual';
 
+import { isRecord } from '../../helpers/isRecord';
 import { sameBackendId, type contrato } from '../types/contrato';
 import { storedProjectsOf } from './persistEntry';
 
@@ -16,9 +17,6 @@ export interface SharedSlice {
 export const emptySharedSlice: SharedSlice = { contratosList: [], udid: '', token: '', mqtt_t: '' };
 
 const credentialNames = ['udid', 'token', 'mqtt_t'] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textField = (slice: unknown, name: string): string => {
   const value = isRecord(slice) ? slice[name] : undefined;
