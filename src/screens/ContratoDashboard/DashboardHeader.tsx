@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isWebAddress } from '../../helpers/webAddress';
 import { translate } from '../../locales';
+import { useTitleFocus } from '../../platform/titleFocus';
 import type { ProjectLogo } from '../../state/types/DashData';
 import { Colors, Customization, Icons } from '../../themes';
 import type { ProjectColors } from '../../themes/projectColors';
@@ -32,6 +33,7 @@ export function DashboardHeader({
   proprietary?: boolean;
 }) {
   const insets = useSafeAreaInsets();
+  const titleRef = useTitleFocus();
   const back = (size: number, color: string) => (
     <TouchableOpacity
       accessibilityRole="button"
@@ -53,12 +55,14 @@ export function DashboardHeader({
           backgroundColor={colors.status_bar_color}
         />
         <View style={styles.appBar}>
-          <Typo.Text
-            accessibilityRole="header"
-            style={[styles.title, { color: colors.app_bar_text_color }]}
-          >
-            {translate('project')}
-          </Typo.Text>
+          <View ref={titleRef}>
+            <Typo.Text
+              accessibilityRole="header"
+              style={[styles.title, { color: colors.app_bar_text_color }]}
+            >
+              {translate('project')}
+            </Typo.Text>
+          </View>
           {back(20, colors.app_bar_text_color)}
         </View>
       </View>
