@@ -16,7 +16,6 @@ import { chromiumPath } from '../e2e/support/browser';
 import { demo } from '../e2e/support/projectSteps';
 import { startSandboxServer } from '../sandbox/server';
 import { startStaticServer } from '../sandbox/web/staticServer';
-import { preloadFontFaces } from './webPolicy/preloadFontFaces';
 
 const root = join(__dirname, '..');
 const output = process.env.BENCH_BUILD_DIR ?? join(root, 'dist-bench');
@@ -67,15 +66,16 @@ interface Draw {
 }
 
 function exportWeb(projectRoot: string, outputDir: string, env: Record<string, string>): void {
-  const built = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
-    {
-      cwd: projectRoot,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
-    },
-  );
+  // The app as it ships (policy, headers, font preloads); the blank app as Expo exports it.
+  const command =
+    projectRoot === root
+      ? ['tsx', 'scripts/buildWeb.ts', '--output-dir', outputDir]
+      : ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir];
+  const built = spawnSync('npx', command, {
+    cwd: projectRoot,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+  });
   if (built.status !== 0) throw new Error(`web export of ${projectRoot} failed`);
 }
 
@@ -321,8 +321,6 @@ async function main(): Promise<void> {
         POURVANE_CORE_API_HOST: new URL(api.url).origin,
         POURVANE_MQTT_HOST: 'ws://127.0.0.1:9/wss',
       });
-      // The page's font preloads, as the shipped build has them.
-      preloadFontFaces(join(output, 'app'));
       exportWeb(join(root, 'scripts/blank-app'), join(output, 'blank'), {});
     }
     const app = await startStaticServer(join(output, 'app'), portAt(1), { gzip: true });
