@@ -12,12 +12,16 @@ import { Provider } from 'react-redux';
 import { customToastConfig } from '../components/toasts/customToastConfig';
 import { GestureRoot } from '../platform/gestureRoot';
 import { store } from '../state/store';
+import { ScreenBackProvider } from '../ui/screenBack';
+import { Navigation } from './modules/Navigation';
 import { navigationHistory } from './navigationHistory';
 import { markNavigationReady, navigationRef } from './navigationService';
 import { routeScreens } from './routeScreens';
 import { cardRouteNames, modalRouteNames, type RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+const goBackOneRoute = () => void Navigation.pop();
 
 const cardGroupOptions: StackNavigationOptions = {
   headerShown: false,
@@ -48,18 +52,20 @@ export function NavigatorRoot() {
             {...navigationHistory}
           >
             <StatusBar animated translucent backgroundColor="transparent" barStyle="dark-content" />
-            <Stack.Navigator>
-              <Stack.Group screenOptions={cardGroupOptions}>
-                {cardRouteNames.map((name) => (
-                  <Stack.Screen key={name} name={name} component={routeScreens[name]} />
-                ))}
-              </Stack.Group>
-              <Stack.Group screenOptions={modalGroupOptions}>
-                {modalRouteNames.map((name) => (
-                  <Stack.Screen key={name} name={name} component={routeScreens[name]} />
-                ))}
-              </Stack.Group>
-            </Stack.Navigator>
+            <ScreenBackProvider value={goBackOneRoute}>
+              <Stack.Navigator>
+                <Stack.Group screenOptions={cardGroupOptions}>
+                  {cardRouteNames.map((name) => (
+                    <Stack.Screen key={name} name={name} component={routeScreens[name]} />
+                  ))}
+                </Stack.Group>
+                <Stack.Group screenOptions={modalGroupOptions}>
+                  {modalRouteNames.map((name) => (
+                    <Stack.Screen key={name} name={name} component={routeScreens[name]} />
+                  ))}
+                </Stack.Group>
+              </Stack.Navigator>
+            </ScreenBackProvider>
           </NavigationContainer>
         </Provider>
         {/* Last, so a toast is drawn above every screen and dialog. */}

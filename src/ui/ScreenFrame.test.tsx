@@ -2,16 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithStore } from '../components/testSupport/renderWithStore';
-import { Navigation } from '../shell/modules/Navigation';
 import { Colors } from '../themes';
+import { ScreenBackProvider } from './screenBack';
 import { ScreenFrame } from './ScreenFrame';
 
-jest.mock('../shell/modules/Navigation', () => ({
-  Navigation: { pop: jest.fn(() => Promise.resolve()) },
-}));
+const goBack = jest.fn();
 
 describe('ScreenFrame', () => {
-  beforeEach(() => jest.mocked(Navigation.pop).mockClear());
+  beforeEach(() => goBack.mockClear());
 
   it('shows the title as the 20 px app-bar text over the content', async () => {
     await renderWithStore(
@@ -28,16 +26,24 @@ describe('ScreenFrame', () => {
   });
 
   it('goes back one route from its back button', async () => {
-    await renderWithStore(<ScreenFrame title="Plannings" />);
+    await renderWithStore(
+      <ScreenBackProvider value={goBack}>
+        <ScreenFrame title="Plannings" />
+      </ScreenBackProvider>,
+    );
     await fireEvent.press(screen.getByTestId('screen-frame-back'));
-    expect(Navigation.pop).toHaveBeenCalledTimes(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   it("runs the screen's own back step instead, when it has one", async () => {
     const onBack = jest.fn();
-    await renderWithStore(<ScreenFrame title="Plannings" onBack={onBack} />);
+    await renderWithStore(
+      <ScreenBackProvider value={goBack}>
+        <ScreenFrame title="Plannings" onBack={onBack} />
+      </ScreenBackProvider>,
+    );
     await fireEvent.press(screen.getByRole('button'));
     expect(onBack).toHaveBeenCalledTimes(1);
-    expect(Navigation.pop).not.toHaveBeenCalled();
+    expect(goBack).not.toHaveBeenCalled();
   });
 });

@@ -5,10 +5,10 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { useProjectColors } from '../hooks/useProjectColors';
 import { translate } from '../locales';
 import { useTitleFocus } from '../platform/titleFocus';
-import { Navigation } from '../shell/modules/Navigation';
 import { Colors, Icons, Sizes, Styles } from '../themes';
 import { Icon, type IconName } from './Icon';
 import { Layout } from './Layout';
+import { useScreenBack } from './screenBack';
 import { Typo } from './Typo';
 
 export interface ScreenFrameProps {
@@ -19,17 +19,11 @@ export interface ScreenFrameProps {
   testID?: string;
 }
 
-const goBackOneRoute = () => void Navigation.pop();
-
 /** The frame every full screen draws itself: safe area, status bar and an app bar with a back button. */
-export function ScreenFrame({
-  title,
-  onBack = goBackOneRoute,
-  children,
-  testID,
-}: ScreenFrameProps) {
+export function ScreenFrame({ title, onBack, children, testID }: ScreenFrameProps) {
   const colors = useProjectColors();
   const insets = useSafeAreaInsets();
+  const goBack = useScreenBack();
   const titleRef = useTitleFocus();
   const barColor = colors.app_bar_color ?? Colors.White100;
   const barText = colors.app_bar_text_color;
@@ -58,7 +52,7 @@ export function ScreenFrame({
             accessibilityRole="button"
             accessibilityLabel={translate('back')}
             testID="screen-frame-back"
-            onPress={onBack}
+            onPress={onBack ?? goBack}
           >
             <Layout.Space.Medium>
               <Icon name={Icons.appBarBackIcon as IconName} size={Sizes.backIcon} color={barText} />

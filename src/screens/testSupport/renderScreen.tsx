@@ -7,12 +7,15 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { CustomAlert } from '../../components/modals';
+import { Navigation } from '../../shell/modules/Navigation';
 import { navigationRef } from '../../shell/navigationService';
 import type { LazyRouteScreen } from '../../shell/lazyScreen';
 import type { RouteScreen } from '../../shell/routeScreens';
 import { routeNames, type RootStackParamList, type RouteName } from '../../shell/routes';
+import { ScreenBackProvider } from '../../ui/screenBack';
 
 const Stack = createStackNavigator<RootStackParamList>();
+const goBackOneRoute = () => void Navigation.pop();
 
 function StandInScreen({ route }: StackScreenProps<RootStackParamList, RouteName>) {
   return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
@@ -43,19 +46,21 @@ export async function renderScreen(store: Store, screen: ScreenUnderTest) {
   const utils = await renderAsync(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator
-          initialRouteName={first.name}
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
-          {routeNames.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={screenFor(name)}
-              initialParams={name === first.name ? first.params : undefined}
-            />
-          ))}
-        </Stack.Navigator>
+        <ScreenBackProvider value={goBackOneRoute}>
+          <Stack.Navigator
+            initialRouteName={first.name}
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            {routeNames.map((name) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={screenFor(name)}
+                initialParams={name === first.name ? first.params : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+        </ScreenBackProvider>
       </NavigationContainer>
     </Provider>,
   );
