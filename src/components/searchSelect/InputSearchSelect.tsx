@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { CoreErrorValue } from '../../api';
+import type { CoreErrorValue } from '../../api/CoreTypes';
 import { useMounted } from '../../hooks/useMounted';
 import { translate } from '../../locales';
 import type { StepDispatch } from '../../state/AppThunk';

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { errorReason } from '../../api';
+import { errorReason } from '../../api/CoreTypes';
 import { CodeCells } from '../../components/inputs/CodeCells';
 import { Animate, openAddress } from '../../helpers';
 import { usePrevious, useScreenProps } from '../../hooks';

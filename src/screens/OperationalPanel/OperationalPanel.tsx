@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { errorReason } from '../../api';
+import { errorReason } from '../../api/CoreTypes';
 import { LoadingOp } from '../../components/loading';
 import { usableZone } from '../../components/timelines/readZonedClock';
 import { Animate } from '../../helpers';

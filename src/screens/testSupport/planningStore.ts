@@ -1,14 +1,13 @@
 // The store of a planning screen's test: project 55 of the stand-in, its dashboard and one of its
 // plannings as the back end serves it, opened the way the plannings list opens it.
 import { demoProject, type TestStore } from '../../../jest/sandboxStore';
-import { seedProjects } from '../../../sandbox/server/data/projects';
 import { dayjs } from '../../locales';
 import { getDashboard } from '../../state/actions/contratoActions';
 import { cleanPlanLogs, downloadLogs } from '../../state/actions/planningsActions';
 import type { plan } from '../../state/types/plan';
 
 const CODE = 55;
-const projectId = seedProjects.find((seed) => seed.CODCONTRATO === CODE)?.ID ?? 0;
+const projectId = Number(demoProject(CODE).ID);
 
 /** The stand-in's seeded plannings of project 55. */
 export const DEMO_PLANNING = {
