@@ -36,7 +36,8 @@ module.exports = defineConfig([
             {
               target: './src/ui',
               from: ['./src/state', './src/shell'],
-              message: 'The kit draws from its props: it knows neither the store nor the navigator.',
+              message:
+                'The kit draws from its props: it knows neither the store nor the navigator.',
             },
             {
               // The toast operations draw nothing themselves: the store may raise a toast.
@@ -61,7 +62,8 @@ module.exports = defineConfig([
             {
               target: './src/screens/testSupport',
               from: './sandbox',
-              message: "Screens' test support goes through the jest/ helpers, not the stand-in itself.",
+              message:
+                "Screens' test support goes through the jest/ helpers, not the stand-in itself.",
             },
           ],
         },
