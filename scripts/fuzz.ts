@@ -57,7 +57,8 @@ try {
 // What a failure says about its reply: the counterexample, the replay seed, and the faults that
 // follow "Cause:" (or a kept case's "found again:") up to the code frame.
 function findings(message: string): string[] {
-  const lines = message.split('\n').map((line) => line.trim());
+  // Jest's messages come coloured.
+  const lines = message.split('\n').map((line) => line.replace(/\u001b\[[\d;]*m/g, '').trim());
   const kept: string[] = [];
   let inCause = false;
   for (const line of lines) {

@@ -241,6 +241,9 @@ export const callCases: CallCase[] = [
       // A discharge time of "0" showed "0 Min" instead of "--:--"; a volume as a record.
       at(['data', '*', 'TEMPOOBRA'], junk('0')),
       at(['data', '*', 'VOLUME'], junk({ m3: 8 })),
+      // A volume of 4.2253135401189717e-138 was written out as it is.
+      at(['data', '*', 'VOLUME'], junk(4.2253135401189717e-138)),
+      at(['data', '*', 'CODBT'], junk(4.2253135401189717e-138)),
     ],
   },
   {

@@ -1,6 +1,17 @@
 import * as v from 'valibot';
 
-import { count, dateText, dateTimeText, decode, listOf, maybe, num, record, text } from './read';
+import {
+  count,
+  dateText,
+  dateTimeText,
+  decode,
+  id,
+  listOf,
+  maybe,
+  num,
+  record,
+  text,
+} from './read';
 
 describe('the readers of every reply', () => {
   it.each<[unknown, number | undefined]>([
@@ -15,6 +26,9 @@ describe('the readers of every reply', () => {
     ['NaN', undefined],
     [Infinity, undefined],
     [1e21, undefined],
+    [4.2253135401189717e-138, undefined],
+    ['9007199254740993', undefined],
+    [-0, 0],
     [true, undefined],
     [{ value: 8 }, undefined],
   ])('reads %p as the number %p', (value, expected) => {
@@ -28,6 +42,16 @@ describe('the readers of every reply', () => {
     [-1, undefined],
   ])('reads %p as the count %p', (value, expected) => {
     expect(decode(count, value)).toBe(expected);
+  });
+
+  it.each<[unknown, boolean]>([
+    [41, true],
+    ['BT-1204', true],
+    ['', false],
+    [4.2e-138, false],
+    [NaN, false],
+  ])('reads %p as an identifier: %p', (value, readable) => {
+    expect(decode(id, value) !== undefined).toBe(readable);
   });
 
   it.each([

@@ -10,18 +10,16 @@ type AnySchema = v.GenericSchema;
 // Digits with an optional sign and decimal point: no exponent, no hex, no spaces.
 const DECIMAL = /^-?\d+(\.\d+)?$/;
 
-/** A number from a number or from its plain decimal text; nothing beyond the exact integers. */
+/**
+ * A number from a number or from its plain decimal text, read the same way: a number whose own
+ * text is no plain decimal (1e-138, 1e21) does not read, so no screen writes one out.
+ */
 export function readNumber(value: unknown): number | undefined {
-  const number =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && DECIMAL.test(value)
-        ? Number(value)
-        : NaN;
-  // Figures past the exact integers are no figures the back end means (1e21 trips).
-  return Number.isFinite(number) && Math.abs(number) <= Number.MAX_SAFE_INTEGER
-    ? number
-    : undefined;
+  const text = typeof value === 'number' ? String(value) : value;
+  if (typeof text !== 'string' || !DECIMAL.test(text)) return undefined;
+  const number = Number(text);
+  // Figures past the exact integers are no figures the back end means.
+  return Math.abs(number) <= Number.MAX_SAFE_INTEGER ? number : undefined;
 }
 
 export const num = v.pipe(v.unknown(), v.transform(readNumber), v.number());
@@ -33,8 +31,14 @@ export const text = v.string();
 
 export const flag = v.boolean();
 
-/** An identifier: a finite number or a non-empty text. */
-export const id = v.union([v.pipe(v.number(), v.finite()), v.pipe(v.string(), v.minLength(1))]);
+/** An identifier: a number written in plain decimal, or a non-empty text. */
+export const id = v.union([
+  v.pipe(
+    v.number(),
+    v.check((value: number) => readNumber(value) !== undefined),
+  ),
+  v.pipe(v.string(), v.minLength(1)),
+]);
 
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
