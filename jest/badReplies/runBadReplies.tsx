@@ -19,15 +19,15 @@ import { dayjs, translate } from '../../src/locales';
 import { renderScreen } from '../../src/screens/testSupport/renderScreen';
 import { PendingScreen } from '../../src/shell/PendingScreen';
 import { routeScreens } from '../../src/shell/routeScreens';
-import { getDaysWithDeliveries } from '../../src/state/actions/atendimentoActions';
 import { downloadLogs } from '../../src/state/actions/planningsActions';
-import { clean, getFinishedTrips, getLiveTrips } from '../../src/state/actions/tripsActions';
+import { getLiveTrips } from '../../src/state/actions/tripsActions';
 import { createAppStore, PERSIST_KEY } from '../../src/state/createAppStore';
 import type { RootState } from '../../src/state/reducers';
 import { isBackendId, sameBackendId, type contrato } from '../../src/state/types/contrato';
 import type { plan } from '../../src/state/types/plan';
 import { recordFigures } from '../figures';
 import { memoryStorage, persistedEntry, whenRestored } from '../memoryPersistence';
+import { certifiedTrips, latestPastDay, trackedTrip } from '../pastDays';
 import { demoProject, setUpSandboxStore, type TestStore, waitFor } from '../sandboxStore';
 import { callCases, type CallCase, type Given } from './callCases';
 import { describeError, escaped } from './watched';
@@ -52,26 +52,15 @@ async function genuineValues(): Promise<Given> {
   const { store } = createAppStore({ storage: memoryStorage() });
   const dispatch = (store as unknown as TestStore).dispatch;
   const state = () => store.getState() as unknown as RootState;
-  await dispatch(getDaysWithDeliveries(project));
-  // The latest past day with a tracked trip and a certificate: not every day has both.
+  // Not every day has both a tracked trip and a certificate.
+  const { day: busyDay, trips } = await latestPastDay(
+    { dispatch, getState: state },
+    project,
+    (rows) => trackedTrip(rows) !== undefined && certifiedTrips(rows).length > 0,
+  );
+  const trip = trackedTrip(trips);
+  const [certified] = certifiedTrips(trips);
   const today = dayjs().format('YYYY-MM-DD');
-  const days = Object.keys(state().atendimento.daysWithTrips)
-    .filter((day) => day < today)
-    .sort()
-    .reverse();
-  let busyDay: string | undefined;
-  let trip: RootState['trips']['finished'][number] | undefined;
-  let certified: RootState['trips']['finished'][number] | undefined;
-  for (const day of days) {
-    // Loads without a clean between them list their trips together.
-    dispatch(clean());
-    await dispatch(getFinishedTrips(project, day));
-    trip = state().trips.finished.find((row) => Boolean(row.IDVIAGEM));
-    certified = state().trips.finished.find((row) => row.SHOW_QC_CERTIFICATE_CUSTOMER_APP);
-    busyDay = day;
-    if (trip && certified) break;
-  }
-  if (busyDay === undefined) throw new Error('the demo project has no past deliveries');
   await dispatch(getLiveTrips(project, -1));
   const trucks = state().trips.liveTrips.flatMap((entry) =>
     'resumo' in entry ? [entry.resumo] : [],
