@@ -135,8 +135,9 @@ describe('change-time form', () => {
     });
     await fireEvent.press(screen.getByTestId('planning-request-save'));
     await screen.findByTestId('planning-request-error');
-    // a refusal shows its reason, not the connection text
-    expect(screen.getByText('msg.planning_locked')).toBeTruthy();
+    // a refusal says so, not the connection text; a bare code is never shown
+    expect(screen.getByText('The supplier refused this request.')).toBeTruthy();
+    expect(screen.queryByText('msg.planning_locked')).toBeNull();
     expect(stackNames()).toEqual(['AppClient', 'PlanningLogActionsView', 'RequestDelay']);
     expect(screen.getByTestId('planning-request-save')).toBeEnabled();
   });
