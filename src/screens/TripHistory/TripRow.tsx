@@ -34,6 +34,13 @@ export interface TripRowProps {
 const shown = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
 
+/** A volume to two decimals at most, never in exponent notation (a reply's 1.9e-136 is 0). */
+export function volumeText(value: unknown): string {
+  if (typeof value !== 'number') return shown(value);
+  if (!Number.isFinite(value) || Math.abs(value) >= 1e15) return '';
+  return String(Number(value.toFixed(2)));
+}
+
 /** The discharge time with its unit, or "--:--" when the trip has none. */
 export function dischargeText(minutes: unknown): string {
   if (minutes === null || minutes === undefined || minutes === 0 || minutes === '') return '--:--';
@@ -74,7 +81,7 @@ export const TripRow = memo(function TripRow({ trip, position, look, onPress }: 
         {dischargeText(trip.TEMPOOBRA)}
       </Text>
       <Text {...Global.Text} style={[text, styles.column]} numberOfLines={1}>
-        {`${shown(trip.VOLUME)} m³`}
+        {`${volumeText(trip.VOLUME)} m³`}
       </Text>
       <View style={styles.certificate}>
         {trip.SHOW_QC_CERTIFICATE_CUSTOMER_APP === true ? (
