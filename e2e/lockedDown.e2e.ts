@@ -77,10 +77,14 @@ describe('the locked-down web build', () => {
 
   it('cannot be framed by another origin', async () => {
     await session.page.goto(`${apiUrl}/pourvane/customerapp/__none`);
+    const answered = session.page.waitForResponse((reply) => reply.url().startsWith(appUrl));
     await session.page.setContent(`<iframe id="app" src="${appUrl}"></iframe>`);
-    await session.page.waitForTimeout(1_000);
+    await answered;
     // A frame the browser refused to fill shows its own error page instead of the app.
-    const framed = session.page.frames().filter((frame) => frame !== session.page.mainFrame());
+    const inner = () => session.page.frames().filter((frame) => frame !== session.page.mainFrame());
+    // Once the app's page has answered, the frame shows either the app or the error page.
+    await waitUntil(() => inner().some((frame) => !['', 'about:blank'].includes(frame.url())));
+    const framed = inner();
     expect(framed).toHaveLength(1);
     expect(framed[0]?.url()).not.toContain(appUrl);
   });

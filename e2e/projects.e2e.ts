@@ -64,6 +64,14 @@ const labelIsCut = (fieldTestId: string, label: string): Promise<boolean> =>
       return text.scrollWidth > text.clientWidth + 1 || (!!field && box.right > field.right + 1);
     });
 
+/** The size the label of a field is drawn at now: 16 px inside the field, smaller above it. */
+const labelFontSize = (fieldTestId: string, label: string): Promise<string> =>
+  session.page
+    .getByTestId(fieldTestId)
+    .locator('xpath=..')
+    .getByText(label, { exact: true })
+    .evaluate((text) => getComputedStyle(text).fontSize);
+
 /** Clicks a field, as a user does, and types into it with the keyboard. */
 async function clickAndType(testId: string, text: string): Promise<void> {
   await session.page.getByTestId(testId).click();
@@ -305,7 +313,9 @@ describe('phone-number validation', () => {
     await page.keyboard.press('Backspace');
     await page.keyboard.press('Backspace');
     await page.getByTestId('validator-phone-number').click();
-    await page.waitForTimeout(300);
+    await waitUntil(
+      async () => (await labelFontSize('validator-country-code', T.country_code)) === '16px',
+    );
     expect(await labelIsCut('validator-country-code', T.country_code)).toBe(false);
     await page.getByTestId('validator-country-code').click();
     await page.keyboard.type('+52');

@@ -1,6 +1,6 @@
-import type { Route } from 'playwright-core';
+import type { Request, Route } from 'playwright-core';
 
-import { appUrl, waitUntil } from './support/browser';
+import { appUrl, nextFrame, waitForSteadyBox, waitUntil } from './support/browser';
 import { freshSessionEachTest, openApp } from './support/projectSteps';
 
 const { page: currentPage, screen } = freshSessionEachTest();
@@ -11,18 +11,27 @@ describe('start-up', () => {
     const trueType: string[] = [];
     let release = false;
     const faceFetches: string[] = [];
+    // Everything else the page asks for while the faces are held: its scripts and the texts.
+    const otherPending = new Set<Request>();
     currentPage().on('request', (request) => {
       if (/Roboto-[A-Za-z]+\.[0-9a-f]+\.ttf/.test(request.url())) trueType.push(request.url());
       if (/\/Roboto-[\w-]+\.[0-9a-f]+\.woff2$/.test(request.url())) faceFetches.push(request.url());
+      if (!request.url().endsWith('.woff2')) otherPending.add(request);
     });
+    const settle = (request: Request) => otherPending.delete(request);
+    currentPage().on('requestfinished', settle);
+    currentPage().on('requestfailed', settle);
     await currentPage().route('**/*.woff2', async (route) => {
       if (release) await route.continue();
       else held.push(route);
     });
     // The faces are asked for while the script starts, so held faces hold the page's load event.
     await currentPage().goto(appUrl, { waitUntil: 'domcontentloaded' });
-    await waitUntil(() => held.length > 0);
-    await currentPage().waitForTimeout(500);
+    // Once every face is asked for and all else the page fetched has come, an app that did not
+    // wait for the faces would have drawn by its next frames.
+    await waitUntil(() => held.length >= 12 && otherPending.size === 0);
+    await nextFrame(currentPage());
+    await nextFrame(currentPage());
     expect(await currentPage().locator('#root').innerText()).toBe('');
     release = true;
     await Promise.all(held.map((route) => route.continue()));
@@ -66,7 +75,7 @@ describe('start-up', () => {
     const toast = page.getByText('Saved from a dialog');
     await toast.waitFor({ state: 'visible' });
     // Let the slide-in finish before asking what is on top.
-    await page.waitForTimeout(800);
+    await waitForSteadyBox(toast);
     await page.screenshot({ path: 'test-results/dialog-with-toast.png' });
     const box = await toast.boundingBox();
     if (!box) throw new Error('toast has no box');

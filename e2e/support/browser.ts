@@ -1,6 +1,12 @@
 import { execFileSync } from 'node:child_process';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { recordFigures } from '../../jest/figures';
 import { cookieTexts, pageStorage, type StoredText } from './browserStorage';
@@ -139,6 +145,20 @@ export async function nextFrame(page: Page): Promise<void> {
 }
 
 /** Polls a condition until it holds or the time runs out. */
+/** Waits until what the locator shows keeps its place and size over a few frames: a move is over. */
+export async function waitForSteadyBox(locator: Locator): Promise<void> {
+  const page = locator.page();
+  let last = JSON.stringify(await locator.boundingBox());
+  let steadyFrames = 0;
+  await waitUntil(async () => {
+    await nextFrame(page);
+    const now = JSON.stringify(await locator.boundingBox());
+    steadyFrames = now === last && now !== 'null' ? steadyFrames + 1 : 0;
+    last = now;
+    return steadyFrames >= 3;
+  });
+}
+
 export async function waitUntil(
   condition: () => boolean | Promise<boolean>,
   timeoutMs = 15000,
