@@ -8,7 +8,8 @@ import type { ToastStyle } from './ToastStyle';
 export function DefaultToast({ text1, text2, props }: ToastConfigParams<ToastStyle>) {
   const hasMessage = typeof text2 === 'string' && text2.length > 0;
   return (
-    <View style={styles.wrapper} accessibilityRole="alert" testID="toast">
+    // Read out as an alert, never a tab stop: the host keeps it drawn, empty, between toasts.
+    <View style={styles.wrapper} accessibilityRole="alert" tabIndex={-1} testID="toast">
       <View style={[styles.card, { backgroundColor: props.backgroundColor }]}>
         <View style={styles.row}>
           <View style={[styles.iconCircle, { backgroundColor: props.iconBgColor }]}>

@@ -23,6 +23,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import {
+  AttributionControl,
   MapContainer,
   Marker as MarkerLayer,
   Polygon as PolygonLayer,
@@ -114,8 +115,11 @@ export function MapView({
         bounds={initialBounds}
         style={FILL}
         whenReady={onMapReady}
-        attributionControl
+        attributionControl={false}
       >
+        {/* Leaflet's own credit is a link told from the text around it by its colour alone: it is
+            credited as plain text, beside the tile sources' credits. */}
+        <AttributionControl prefix="Leaflet" />
         {TILES[mapType].map((tiles) => (
           <TileLayer key={tiles.url} {...tiles} />
         ))}
