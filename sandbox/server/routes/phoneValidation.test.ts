@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
+import { onlyTheDate } from '../../../jest/fakeClocks';
 import { withNodeFetch } from '../../../jest/withNodeFetch';
 import { DEACTIVATED_PHONE_ID } from '../data/planningBook';
 import { MAX_CHECKS, RESEND_WINDOW_SECONDS } from '../data/phoneValidation';
@@ -67,7 +68,7 @@ describe('phone validation on the stand-in', () => {
   });
 
   it('sends again once the window has passed', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers(onlyTheDate);
     expect((await send('5512340003')).status).toBe(200);
     jest.setSystemTime(Date.now() + RESEND_WINDOW_SECONDS * 1000);
     expect((await send('5512340003')).status).toBe(200);

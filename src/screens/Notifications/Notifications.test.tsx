@@ -12,7 +12,7 @@ import { getDashboard } from '../../state/actions/contratoActions';
 import { notifyRequestStart, notifyRequestSuccess } from '../../state/actions/globalActions';
 import type { contrato } from '../../state/types/contrato';
 import { renderScreen, stackNames } from '../testSupport/renderScreen';
-import { onlyIntervals } from '../testSupport/onlyIntervals';
+import { onlyIntervals } from '../../../jest/fakeClocks';
 import { Notifications } from './Notifications';
 import { FEED_RELOAD_MS } from './useFeedReload';
 

@@ -10,7 +10,7 @@ import { Message } from '../../components/toasts/Message';
 import { passValidationGate, type GateTarget } from '../../helpers/ValidationGate';
 import { Navigation } from '../../shell/modules/Navigation';
 import { renderScreen, stackNames } from '../testSupport/renderScreen';
-import { onlyIntervals } from '../testSupport/onlyIntervals';
+import { onlyIntervals } from '../../../jest/fakeClocks';
 import { PhoneNumberValidator } from './PhoneNumberValidator';
 
 const kit = setUpSandboxStore();

@@ -14,7 +14,7 @@ import { navigationRef } from '../../shell/navigationService';
 import { notifyRequestStart, notifyRequestSuccess } from '../../state/actions/globalActions';
 import type { contrato } from '../../state/types/contrato';
 import { renderScreen, stackNames } from '../testSupport/renderScreen';
-import { onlyIntervals } from '../testSupport/onlyIntervals';
+import { onlyIntervals } from '../../../jest/fakeClocks';
 import { DEMO_PLANNING, openDemoPlanning, validatedProject } from '../testSupport/planningStore';
 import { LOG_RELOAD_MS, PlanningLogActionsView } from './PlanningLogActionsView';
 

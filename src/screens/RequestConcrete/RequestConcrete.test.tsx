@@ -4,6 +4,7 @@
 // The order form against the stand-in back end: placing, refusing, reading and cancelling.
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { onlyTheDate } from '../../../jest/fakeClocks';
 import { demoProject, setUpSandboxStore } from '../../../jest/sandboxStore';
 import { Message } from '../../components/toasts/Message';
 import { navigationRef } from '../../shell/navigationService';
@@ -17,26 +18,6 @@ configure({ asyncUtilTimeout: 5000 });
 
 const PHONE = 'phone-7781';
 const reforma = demoProject(55, { validated: true, phoneId: PHONE });
-
-// Only the clock is pinned: requests, timers and navigation keep real time.
-const onlyTheDate: Parameters<typeof jest.useFakeTimers>[0] = {
-  doNotFake: [
-    'hrtime',
-    'nextTick',
-    'performance',
-    'queueMicrotask',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'requestIdleCallback',
-    'cancelIdleCallback',
-    'setImmediate',
-    'clearImmediate',
-    'setTimeout',
-    'clearTimeout',
-    'setInterval',
-    'clearInterval',
-  ],
-};
 
 let toasts: { kind: 'Success' | 'Error'; text: string | undefined }[];
 beforeEach(() => {
