@@ -2,11 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  type GestureResponderEvent,
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -16,6 +13,7 @@ import {
 import { noonUtcOf, utcDay } from '../../components/inputs/calendarDays';
 import { InputDateTimePicker } from '../../components/inputs/InputDateTimePicker';
 import { InputText } from '../../components/inputs/InputText';
+import { KeyboardDismissArea } from '../../components/inputs/KeyboardDismissArea';
 import { VolumeHint } from '../../components/inputs/VolumeHint';
 import { InputSearchSelect } from '../../components/searchSelect/InputSearchSelect';
 import { Message } from '../../components/toasts/Message';
@@ -66,14 +64,6 @@ const shownDay = (day: string | null): string | undefined =>
   day ? dayjs(day).format('DD/MM/YYYY') : undefined;
 const shownTime = (time: Date | null): string | undefined =>
   time ? dayjs(time).format('HH:mm') : undefined;
-
-/**
- * Hides the keyboard on a tap between the fields. A tap on a field reaches the wrapper too in a
- * browser, and must keep the focus it just gave.
- */
-const dismissOnOwnPress = (event: GestureResponderEvent) => {
-  if (event.target === event.currentTarget) Keyboard.dismiss();
-};
 
 /** Orders concrete for a project, or shows an existing order with a button that cancels it. */
 export function RequestConcrete({ route }: RequestConcreteProps) {
@@ -316,9 +306,7 @@ export function RequestConcrete({ route }: RequestConcreteProps) {
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
         >
-          <Pressable onPress={dismissOnOwnPress} accessible={false} style={styles.fields}>
-            {orderRows.map(drawRow)}
-          </Pressable>
+          <KeyboardDismissArea style={styles.fields}>{orderRows.map(drawRow)}</KeyboardDismissArea>
           {loading ? (
             <ActivityIndicator size="large" color={colors.loading_color} testID="order-loading" />
           ) : null}
