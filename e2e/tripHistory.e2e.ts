@@ -6,6 +6,7 @@ import {
   type TripColumn,
   type TripSortCode,
 } from '../src/screens/TripHistory/tripSort';
+import { es } from '../src/locales/tables/es';
 import type { DayDelivery } from '../src/state/types/atendimento';
 import type { FinishedTrip } from '../src/state/types/trips';
 import { appUrl, openSession, waitUntil, type Session } from './support/browser';
@@ -180,7 +181,10 @@ describe('reports calendar', () => {
 
     // The latest marked day before today whose trips include a tracked one. On a month's first
     // day the month shown has none: the calendar is scrolled back a month, and again.
-    const marked = session.page.locator('button[data-testid*=".day_"][aria-label*="entries"]');
+    // A day with deliveries is said so in the app's language.
+    const marked = session.page.locator(
+      `button[data-testid*=".day_"][aria-label*="${es.label_deliveries}"]`,
+    );
     await marked.first().waitFor({ state: 'visible' });
     const today = await session.page.evaluate(() => {
       const now = new Date();

@@ -69,7 +69,9 @@ export function NavigatorRoot() {
           </NavigationContainer>
         </Provider>
         {/* Last, so a toast is drawn above every screen and dialog. */}
-        <Toast config={customToastConfig} />
+        {/* The host draws its first type while no toast is shown: ours, an empty box, not the
+            library's own touchable and unnamed one. */}
+        <Toast config={customToastConfig} type="default" />
       </GestureRoot>
     </SafeAreaProvider>
   );

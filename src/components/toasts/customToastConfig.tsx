@@ -7,9 +7,10 @@ import type { ToastStyle } from './ToastStyle';
 
 export function DefaultToast({ text1, text2, props }: ToastConfigParams<ToastStyle>) {
   const hasMessage = typeof text2 === 'string' && text2.length > 0;
+  // Between toasts the host keeps one drawn, with no text.
+  if (!text1 && !hasMessage) return null;
   return (
-    // Read out as an alert, never a tab stop: the host keeps it drawn, empty, between toasts.
-    <View style={styles.wrapper} accessibilityRole="alert" tabIndex={-1} testID="toast">
+    <View style={styles.wrapper} accessibilityRole="alert" testID="toast">
       <View style={[styles.card, { backgroundColor: props.backgroundColor }]}>
         <View style={styles.row}>
           <View style={[styles.iconCircle, { backgroundColor: props.iconBgColor }]}>
