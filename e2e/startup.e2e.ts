@@ -54,6 +54,8 @@ describe('start-up', () => {
     expect(faceFetches).toHaveLength(12);
     // Only the Latin files: the Cyrillic ones are not asked for while the language is Spanish.
     expect(faceFetches.every((address) => address.includes('-Latin.'))).toBe(true);
+    // The list draws no map: the map's stylesheet is not linked yet.
+    expect(await currentPage().locator('link[rel="stylesheet"]').count()).toBe(0);
   });
 
   it('keeps the route below a dialog visible and draws a toast above the dialog', async () => {
