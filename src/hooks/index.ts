@@ -1,10 +1,6 @@
-import { useLayout } from './useLayout';
-import { usePrevious } from './usePrevious';
-
-export { useLayout, usePrevious };
+export { useLayout } from './useLayout';
+export { usePrevious } from './usePrevious';
 export { useLatest } from './useLatest';
 export { useMounted } from './useMounted';
 export { useProjectColors } from './useProjectColors';
 export { useScreenProps } from './useScreenProps';
-
-export const Hooks = Object.freeze({ usePrevious, useLayout });

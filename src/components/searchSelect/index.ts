@@ -1,4 +1,0 @@
-export { InputSearchSelect } from './InputSearchSelect';
-export type { FormBinding, InputSearchSelectProps, SearchType } from './InputSearchSelect';
-export { normalizeText } from './normalizeText';
-export type { SelectValue } from './optionExtractors';
