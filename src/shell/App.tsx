@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { loadOnce } from '../platform/loadOnce';
 import { LoadFailedMessage } from './LoadFailedMessage';
 // Names the push SDK's members and sets its log level once, before anything is drawn. The rest of
-// the hub loads with the screens that use it, not at start.
+// the shell's modules load with the screens that use them, not at start.
 import './modules/pushWrapper';
 import { installNumberFormat } from './numberFormat';
 import { StartScreen } from './StartScreen';
