@@ -310,8 +310,10 @@ export function alwaysFails(plan: BadReply): boolean {
     case 'edited':
     case 'raw':
       return false;
-    case 'truncated':
+    // HTTP clients send a request answered 421 (misdirected) again, and the second gets through.
     case 'status':
+      return plan.status !== 421;
+    case 'truncated':
     case 'slow':
     case 'drop':
       return true;
