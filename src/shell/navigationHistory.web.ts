@@ -10,13 +10,22 @@ const noteEntry = () => {
   if (entryId() !== undefined) ownEntries.add(entryId());
 };
 
+// The page opens on the first screen whatever its address named: the address says so too, and the
+// entry it was loaded in is this page's own.
+const shown = new URL(window.location.href);
+if (shown.searchParams.has('screen')) {
+  shown.searchParams.delete('screen');
+  window.history.replaceState(window.history.state, '', `${shown.pathname}${shown.search}`);
+}
+ownEntries.add(entryId());
+
 // Added before the navigator's own listener, so it runs first: Back onto an entry from before the
 // reload goes on back, until it reaches the page before the app, instead of changing the address
 // and nothing else.
 window.addEventListener(
   'popstate',
   (event) => {
-    if (ownEntries.size === 0 || ownEntries.has(entryId())) return;
+    if (ownEntries.has(entryId())) return;
     event.stopImmediatePropagation();
     window.history.back();
   },
