@@ -38,7 +38,9 @@ export function DismissableDialog({
         <Pressable
           style={[Styles.dialog, cardStyle]}
           onPress={onOutsidePress}
+          // A tap on its texts closes it, but it is no control of its own for the keyboard.
           accessible={false}
+          focusable={false}
           testID={`${testID}-card`}
         >
           {children}
