@@ -95,32 +95,20 @@ export async function addAndOpen(page: Page, code: number, key = demo(code).key)
 }
 
 /**
- * Moves the focus with the Tab key until it is on the field, as a keyboard user does: a click
- * on the validator's fields loses the focus again in the browser build (a known fault of that screen).
+ * Goes through the phone check the gate opened with this number, using the code the stand-in sent:
+ * a click on each field, then the keyboard, as a user does.
  */
-export async function tabInto(page: Page, testId: string): Promise<void> {
-  const focused = () =>
-    page.evaluate((id) => document.activeElement?.getAttribute('data-testid') === id, testId);
-  for (let presses = 0; presses < 20 && !(await focused()); presses += 1) {
-    await page.keyboard.press('Tab');
-  }
-  if (!(await focused())) throw new Error(`Tab never reached ${testId}`);
-}
-
-/** Goes through the phone check the gate opened with this number, using the code the stand-in sent. */
 export async function validatePhone(page: Page, phone: string): Promise<void> {
   const validator = page.getByTestId('screen-PhoneNumberValidator');
   await validator.waitFor({ state: 'visible' });
-  await tabInto(page, 'validator-phone-number');
-  await page.keyboard.type(phone, { delay: 20 });
+  await typeInto(page, 'validator-phone-number', phone);
   await page.getByTestId('validator-send').click();
   await page.getByTestId('validator-code-step').waitFor({ state: 'visible' });
   const response = await fetch(
     `${apiUrl}/pourvane/customerapp/__sandbox/phone-validation?phone=${phone}`,
   );
   const { data } = (await response.json()) as { data: { code: string } };
-  await tabInto(page, 'validator-code');
-  await page.keyboard.type(data.code, { delay: 20 });
+  await typeInCells(page, 'validator-code', data.code);
   await page.getByTestId('validator-validate').click();
   await validator.waitFor({ state: 'detached' });
 }
