@@ -8,13 +8,19 @@ export type { DialogFrameProps };
 
 const FOCUSABLE = 'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])';
 
-/** The controls of the card a Tab can reach, in page order. */
+/**
+ * The controls of the card a Tab can reach, in page order. A pressable around other controls (the
+ * card itself, which closes on a tap) is no control of its own for the keyboard.
+ */
 function controlsOf(card: HTMLElement): HTMLElement[] {
-  return Array.from(card.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+  const reachable = Array.from(card.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
     (control) =>
       !control.hasAttribute('disabled') &&
       control.getAttribute('aria-disabled') !== 'true' &&
       control.getClientRects().length > 0,
+  );
+  return reachable.filter(
+    (control) => !reachable.some((other) => other !== control && control.contains(other)),
   );
 }
 
