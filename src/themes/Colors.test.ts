@@ -10,7 +10,7 @@ describe('Colors', () => {
   it('holds the palette and every semantic key of defaults and brand', () => {
     expect(Object.keys(BasePalette)).toHaveLength(23);
     expect(Object.keys(DefaultColors)).toHaveLength(85);
-    expect(Object.keys(BrandConfiguration.Colors)).toHaveLength(83);
+    expect(Object.keys(BrandConfiguration.Colors)).toHaveLength(62);
     expect(Object.keys(Colors)).toHaveLength(115);
   });
 
@@ -28,7 +28,7 @@ describe('Colors', () => {
     expect(Colors[key as keyof typeof Colors]).toBe(value);
   });
 
-  it('gives the general keys the same value in the defaults and the brand', () => {
+  it('leaves the general keys to the defaults, so the brand holds no copy of them', () => {
     const general = [
       'statusbar',
       'bar',
@@ -52,7 +52,10 @@ describe('Colors', () => {
       'comAlert',
       'buttonColor',
     ] as const;
-    for (const key of general) expect(BrandConfiguration.Colors[key]).toBe(DefaultColors[key]);
+    for (const key of general) {
+      expect(BrandConfiguration.Colors).not.toHaveProperty(key);
+      expect(Colors[key]).toBe(DefaultColors[key]);
+    }
   });
 
   it('holds only colour texts, and light or dark for the status-bar styles', () => {

@@ -30,30 +30,8 @@ export const BrandConfiguration = {
     __is_proprietary__: true,
   },
 
+  // The general colours (surfaces, texts, charts) are the defaults' in every build: none is set here.
   Colors: {
-    // general: the same as the defaults
-    statusbar: '#212121',
-    bar: '#ffffff',
-    bg: '#f1f1f1',
-    card: '#ffffff',
-    touchable: '#0000001a',
-    primary_text: '#000000e6',
-    secondary_text: '#0000008c',
-    hint_text: '#00000066',
-    error: '#d93c30',
-    grey: '#9e9e9e',
-    divider: '#00000026',
-    icon_active: '#000000b3',
-    icon_disabled: '#00000042',
-    not_found: '#00000066',
-    chart_1: '#3e64ff',
-    chart_2: '#f48c06',
-    yellow: '#FEC500',
-    green: '#2e9e4f',
-    ignitionOn: '#2e9e4f',
-    comAlert: '#e05e54',
-    buttonColor: '#3e64ff',
-
     // status bar and app bar
     status_no_app_bar_color: '#ffffff',
     status_no_app_bar_style: 'dark',
