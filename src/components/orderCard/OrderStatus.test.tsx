@@ -53,7 +53,9 @@ describe('order status chip', () => {
   });
 
   it('shows only the glyph in its chip for a key that is no translation key', async () => {
-    await renderAsync(<OrderStatus status={{ id: 9, keylang: 'label.unknown', icon: 'mdi-help' }} />);
+    await renderAsync(
+      <OrderStatus status={{ id: 9, keylang: 'label.unknown', icon: 'mdi-help' }} />,
+    );
     expect(screen.queryByText(/\w/)).toBeNull();
     expect(chipStyle()?.borderWidth).toBe(1);
     // Still spoken: the generic word for a status.
