@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { Animate } from '../../helpers';
 import { useScreenProps } from '../../hooks';
+import { useTitleFocus } from '../../platform/titleFocus';
 import { translate } from '../../locales';
 import { Navigation } from '../../shell/modules/Navigation';
 import { NavigationLegacy, type DialogButton } from '../../shell/modules/NavigationLegacy';
@@ -72,6 +73,7 @@ export function Home({ route }: HomeProps) {
   const dispatch = useAppDispatch();
   const list = props.contratos?.contratosList;
   useProjectListRefresh(list, dispatch);
+  const titleRef = useTitleFocus();
 
   return (
     <HomeView
@@ -83,6 +85,7 @@ export function Home({ route }: HomeProps) {
       onOpenProject={openDashboard}
       onRemoveProject={(project) => askToRemove(project, dispatch)}
       List={HomeSwipeList}
+      titleRef={titleRef}
     />
   );
 }

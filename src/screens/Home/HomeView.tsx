@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -41,6 +41,8 @@ export interface HomeViewProps {
   onOpenProject(project: contrato): void;
   onRemoveProject(project: contrato): void;
   List: ComponentType<HomeListProps>;
+  /** Takes the focus when the list opens or comes back; the first frame has no navigator to ask. */
+  titleRef?: Ref<View>;
 }
 
 /** The project list as drawn: what a press does is the caller's. */
@@ -53,6 +55,7 @@ export function HomeView({
   onOpenProject,
   onRemoveProject,
   List,
+  titleRef,
 }: HomeViewProps) {
   const insets = useSafeAreaInsets();
   const listArea = useLayout();
@@ -70,7 +73,11 @@ export function HomeView({
       <View style={[styles.logoBackground, { height: insets.top }]} />
       <HomeHeader />
       <Layout.Row style={[styles.titleRow, noFab ? styles.titleRowTall : styles.titleRowShort]}>
-        <Typo.Text style={styles.title}>{translate('my_projects')}</Typo.Text>
+        <View ref={titleRef}>
+          <Typo.Text style={styles.title} accessibilityRole="header">
+            {translate('my_projects')}
+          </Typo.Text>
+        </View>
         {noFab ? (
           <TouchableOpacity
             accessibilityRole="button"
