@@ -300,7 +300,11 @@ export function LiveMap({ route }: LiveMapProps) {
         </TouchableOpacity>
         {loading ? (
           <View style={styles.spinner} pointerEvents="none" testID="live-loading">
-            <ActivityIndicator size="small" color={colors.loading_color} />
+            <ActivityIndicator
+              size="small"
+              color={colors.loading_color}
+              accessibilityLabel={translate('wait')}
+            />
           </View>
         ) : null}
       </View>
