@@ -5,7 +5,13 @@ import type { BadReply } from '../sandbox/server/badReplies';
 import type { FinishedTrip } from '../src/state/types/trips';
 import { waitUntil } from './support/browser';
 import { apiUrl } from './support/ports';
-import { demo, freshSessionEachTest, openApp, typeInto } from './support/projectSteps';
+import {
+  demo,
+  freshSessionEachTest,
+  openApp,
+  openFirstDayWithTrips,
+  typeInto,
+} from './support/projectSteps';
 
 const CODE = 55;
 const { key } = demo(CODE);
@@ -47,29 +53,10 @@ async function openDashboard(): Promise<void> {
   await screen('ContratoDashboard').waitFor({ state: 'visible' });
 }
 
-/** Dashboard → month history → its first day with trips; gives that day. */
-async function openFirstDay(): Promise<string> {
-  await byTestId('dashboard-button-history').click();
-  await screen('TripHistoryMontlhy').waitFor({ state: 'visible' });
-  const days = page().locator('[data-testid^="month-day-"]');
-  const empty = byTestId('month-empty');
-  await waitUntil(async () => (await days.count()) > 0 || (await empty.isVisible()));
-  // Early in a month its days may not have trips yet: the month before has.
-  if ((await days.count()) === 0) {
-    await byTestId('period-chip-1').click();
-    await days.first().waitFor({ state: 'visible' });
-  }
-  const testId = (await days.first().getAttribute('data-testid')) ?? '';
-  await days.first().click();
-  await screen('TripHistory').waitFor({ state: 'visible' });
-  await byTestId('trips-list').waitFor({ state: 'visible' });
-  return testId.replace('month-day-', '');
-}
-
 describe('bad replies in the browser', () => {
   it('draws a trip whose job has no position with its legs, and no job pin and no stops', async () => {
     await openDashboard();
-    const day = await tripsOfDay(await openFirstDay());
+    const day = await tripsOfDay(await openFirstDayWithTrips(page()));
     const position = day.findIndex((trip) => Boolean(trip.IDVIAGEM));
     expect(position).toBeGreaterThanOrEqual(0);
     await waitUntil(async () => (await byTestId('trip-row').count()) === day.length);

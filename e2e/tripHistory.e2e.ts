@@ -11,6 +11,7 @@ import type { DayDelivery } from '../src/state/types/atendimento';
 import type { FinishedTrip } from '../src/state/types/trips';
 import { appUrl, openSession, waitUntil, type Session } from './support/browser';
 import { apiUrl } from './support/ports';
+import { openFirstDayWithTrips } from './support/projectSteps';
 
 const API = `${apiUrl}/pourvane/customerapp`;
 const CODE = 55;
@@ -72,25 +73,6 @@ async function openDashboard(): Promise<void> {
   await screen('ContratoDashboard').waitFor({ state: 'visible' });
 }
 
-/** Dashboard → month history → the first day with trips; gives that day. */
-async function openFirstDay(): Promise<string> {
-  await byTestId('dashboard-button-history').click();
-  await screen('TripHistoryMontlhy').waitFor({ state: 'visible' });
-  const days = session.page.locator('[data-testid^="month-day-"]');
-  const empty = byTestId('month-empty');
-  await waitUntil(async () => (await days.count()) > 0 || (await empty.isVisible()));
-  // Early in a month its days may not have trips yet: the month before has.
-  if ((await days.count()) === 0) {
-    await byTestId('period-chip-1').click();
-    await days.first().waitFor({ state: 'visible' });
-  }
-  const testId = (await days.first().getAttribute('data-testid')) ?? '';
-  await days.first().click();
-  await screen('TripHistory').waitFor({ state: 'visible' });
-  await byTestId('trips-list').waitFor({ state: 'visible' });
-  return testId.replace('month-day-', '');
-}
-
 const shownNumbers = () =>
   byTestId('trip-row-number').evaluateAll((cells) => cells.map((cell) => cell.textContent));
 
@@ -112,7 +94,7 @@ async function expectRouteDrawn(): Promise<void> {
 describe('trip history', () => {
   it('goes from the dashboard to a day, sorts it by each column and opens a trip on its map', async () => {
     await openDashboard();
-    const date = await openFirstDay();
+    const date = await openFirstDayWithTrips(session.page);
     const day = await tripsOfDay(date);
     expect(await byTestId('trip-row').count()).toBe(day.length);
     expect(await shownNumbers()).toEqual(day.map((_, position) => String(position + 1)));
@@ -139,7 +121,7 @@ describe('trip history', () => {
 
   it('keeps the day list whole after a failed trip detail closed by a tap outside its dialog', async () => {
     await openDashboard();
-    const date = await openFirstDay();
+    const date = await openFirstDayWithTrips(session.page);
     const day = await tripsOfDay(date);
     const numbers = day.map((_, position) => String(position + 1));
     await waitUntil(async () => (await shownNumbers()).length === day.length);

@@ -3,7 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { seedProjects } from '../../sandbox/server/data/projects';
-import { appUrl, openSession, type Session, type SessionOptions } from './browser';
+import { appUrl, openSession, waitUntil, type Session, type SessionOptions } from './browser';
 import { apiUrl } from './ports';
 
 /** A demo project with the key it is handed out with and its push tag. */
@@ -111,4 +111,24 @@ export async function validatePhone(page: Page, phone: string): Promise<void> {
   await typeInCells(page, 'validator-code', data.code);
   await page.getByTestId('validator-validate').click();
   await validator.waitFor({ state: 'detached' });
+}
+
+/** Dashboard → month history → its first day with trips; gives that day. */
+export async function openFirstDayWithTrips(page: Page): Promise<string> {
+  const byTestId = (id: string) => page.getByTestId(id);
+  await byTestId('dashboard-button-history').click();
+  await byTestId('screen-TripHistoryMontlhy').waitFor({ state: 'visible' });
+  const days = page.locator('[data-testid^="month-day-"]');
+  const empty = byTestId('month-empty');
+  await waitUntil(async () => (await days.count()) > 0 || (await empty.isVisible()));
+  // Early in a month its days may not have trips yet: the month before has.
+  if ((await days.count()) === 0) {
+    await byTestId('period-chip-1').click();
+    await days.first().waitFor({ state: 'visible' });
+  }
+  const testId = (await days.first().getAttribute('data-testid')) ?? '';
+  await days.first().click();
+  await byTestId('screen-TripHistory').waitFor({ state: 'visible' });
+  await byTestId('trips-list').waitFor({ state: 'visible' });
+  return testId.replace('month-day-', '');
 }
