@@ -100,15 +100,28 @@ async function genuineValues(): Promise<Given> {
 
 /** A store restored from the given list, its status refresh done, and the storage it writes to. */
 async function restoredStore(stored: contrato[]) {
-  setCoreTimeoutMs(GENEROUS_TIMEOUT_MS);
-  const storage = memoryStorage();
-  storage.items.set(PERSIST_KEY, persistedEntry({ contratosList: stored }));
-  const { store, persistor } = createAppStore({ storage });
-  await whenRestored(persistor);
-  const typed = store as unknown as TestStore;
-  // The set-up's own call: a long campaign on a busy machine may keep it waiting a while.
-  await waitFor(() => typed.getState().dashboard.contratosStatus !== null, 'the status', 20_000);
-  return { store: typed, persistor, storage };
+  // The set-up's own status call can meet a connection that the last case's cut-off reply left
+  // closing, and fail with no reply; the app does not ask again, so a store made anew does.
+  for (let attempt = 1; ; attempt += 1) {
+    setCoreTimeoutMs(GENEROUS_TIMEOUT_MS);
+    const storage = memoryStorage();
+    storage.items.set(PERSIST_KEY, persistedEntry({ contratosList: stored }));
+    const { store, persistor } = createAppStore({ storage });
+    await whenRestored(persistor);
+    const typed = store as unknown as TestStore;
+    try {
+      // A long campaign on a busy machine may keep the call waiting a while.
+      await waitFor(
+        () => typed.getState().dashboard.contratosStatus !== null,
+        'the status',
+        10_000,
+      );
+      return { store: typed, persistor, storage };
+    } catch (error) {
+      persistor.pause();
+      if (attempt === 3) throw error;
+    }
+  }
 }
 
 /** The project list as the storage now holds it. */
