@@ -192,7 +192,8 @@ describe('the live map', () => {
       routes[2]!,
     ];
     await poll(store, moved);
-    expect(coordinateOf('a')).toEqual({ latitude: 19.45, longitude: -99.25 });
+    // The marker moves on the frame after the map has taken the routes in.
+    await waitFor(() => expect(coordinateOf('a')).toEqual({ latitude: 19.45, longitude: -99.25 }));
 
     // A fix older than the polled point leaves the truck there; a later one moves it.
     await act(async () => {
@@ -204,7 +205,7 @@ describe('the live map', () => {
       client.send(fix('a', 19.46, -99.26, 90, NOW + 40));
       await nextFrame();
     });
-    expect(coordinateOf('a')).toEqual({ latitude: 19.46, longitude: -99.26 });
+    await waitFor(() => expect(coordinateOf('a')).toEqual({ latitude: 19.46, longitude: -99.26 }));
   });
 
   it('tests a truck for a stale signal with the clock of each draw', async () => {
@@ -221,7 +222,7 @@ describe('the live map', () => {
     const clock = jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 20_000);
     try {
       await poll(store, quiet);
-      expect(screen.getByTestId('live-truck-stale-a')).toBeTruthy();
+      expect(await screen.findByTestId('live-truck-stale-a')).toBeTruthy();
       expect(screen.queryByTestId('live-truck-stale-b')).toBeNull();
     } finally {
       clock.mockRestore();
