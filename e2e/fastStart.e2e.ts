@@ -101,6 +101,8 @@ describe('fast start', () => {
     await screen('IncluirContrato').waitFor({ state: 'visible' });
     await typeInto(page, 'customer-key-input', demo(55).key);
     await screen('IncluirContrato').waitFor({ state: 'detached' });
+    // The list is written a moment after the add: reopen only once it is kept.
+    await page.evaluate(() => globalThis.__pourvaneE2e?.storedWritten());
 
     let release: () => void = () => undefined;
     const released = new Promise<void>((resolve) => {

@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 import { Message } from '../components/toasts/Message';
 import { passValidationGate, type GateTarget } from '../helpers/ValidationGate';
 import { getPushService } from '../platform/push';
-import { store } from '../state/store';
+import { persistor, store } from '../state/store';
 import type { contrato } from '../state/types/contrato';
 import { goBack, navigate } from './navigationService';
 
@@ -15,6 +15,8 @@ interface E2eHooks {
   validationGate: (project: contrato, target: GateTarget) => void;
   /** The tags the phone's push service holds now. */
   pushTags: () => Promise<Record<string, string>>;
+  /** Settles once every change made so far is written to the page's storage. */
+  storedWritten: () => Promise<void>;
 }
 
 declare global {
@@ -30,5 +32,6 @@ export function installE2eHooks(): void {
     message: Message,
     validationGate: (project, target) => passValidationGate(project, target, store.dispatch),
     pushTags: async () => (await getPushService()?.getTags()) ?? {},
+    storedWritten: () => persistor.flush(),
   };
 }
